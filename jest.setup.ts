@@ -1,0 +1,11 @@
+/* Test set-up shared by every Jest test. */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Platform services run their web/test implementations under Jest.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/index.ts'));
+
+// React Native's test set-up defines a stand-in XMLHttpRequest; requests go over Node's http.
+require('axios').defaults.adapter = 'http';

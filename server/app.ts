@@ -1,0 +1,100 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import fs from 'node:fs';
+
+import express, { Router, type NextFunction, type Request, type Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+
+import { DEMO_API_KEY } from '../src/config';
+
+import type { DemoOptions, RouteContext } from './context';
+import { routeModules } from './routes';
+
+export type DemoServerOptions = Partial<DemoOptions> & {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app, served at "/". */
+  webDir?: string;
+};
+
+export type DemoServer = {
+  url: string;
+  port: number;
+  http: HttpServer;
+  io: SocketServer;
+  close(): Promise<void>;
+};
+
+function serveWebApp(app: express.Express, webDir: string): void {
+  const index = path.join(webDir, 'index.html');
+  app.use(express.static(webDir, { index: false }));
+  app.get(
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|socket\.io).*/,
+    (_req, res) => {
+      if (fs.existsSync(index)) res.sendFile(index);
+      else res.status(404).send('The web app is not built: run "npm start".');
+    },
+  );
+}
+
+/** Starts one demo backend instance; port 0 picks a free one. */
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: '1mb' }));
+
+  const http = createServer(app);
+  const io = new SocketServer(http, { cors: { origin: true } });
+
+  const ctx: RouteContext = {
+    api: Router(),
+    gateway: Router(),
+    io,
+    autocomplete: Router(),
+    cardGateway: Router(),
+    geocode: Router(),
+    options: {
+      apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
+      log: options.log ?? ((line) => console.log(line)),
+      searchScale: options.searchScale,
+    },
+  };
+  for (const register of routeModules) register(ctx);
+
+  app.use('/api', ctx.api);
+  app.use('/gateway', ctx.gateway);
+  app.use('/autocomplete', ctx.autocomplete);
+  app.use('/card-gateway', ctx.cardGateway);
+  app.use('/geocode', ctx.geocode);
+  app.use(['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode'], (_req, res) => {
+    res.status(404).json({ message: 'Not found' });
+  });
+  if (options.webDir) serveWebApp(app, options.webDir);
+
+  // Malformed JSON bodies and unexpected failures answer as the real server does: a message.
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = (error as { status?: number }).status ?? 500;
+    res.status(status).json({ message: status === 400 ? 'Bad request' : 'Server Error' });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = http.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    http,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        http.closeAllConnections?.();
+        http.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,31 @@
+import type { Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+
+/** Settings of one demo backend instance. */
+export type DemoOptions = {
+  /** Key the live-search gateway expects in the "api-key" header. */
+  apiKey: string;
+  /** Print one-time codes and other demo hints to the log. */
+  log: (line: string) => void;
+  /** Result-set size of the live search (benchmarks ask for large ones). */
+  searchScale?: { hotels: number; chunks: number };
+};
+
+/** What every route module gets: the routers to add to and the shared state of the instance. */
+export type RouteContext = {
+  /** REST server, mounted under "/api". */
+  api: Router;
+  /** Live-search gateway's HTTP side, mounted under "/gateway". */
+  gateway: Router;
+  /** The gateway's socket.io namespace "/gateway". */
+  io: SocketServer;
+  /** Destination autocomplete service, mounted under "/autocomplete". */
+  autocomplete: Router;
+  /** Card-payment gateway stand-in, mounted under "/card-gateway". */
+  cardGateway: Router;
+  /** Reverse-geocoding stand-in, mounted under "/geocode". */
+  geocode: Router;
+  options: DemoOptions;
+};
+
+export type RouteModule = (ctx: RouteContext) => void;

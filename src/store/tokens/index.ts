@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
+
+/**
+ * The bearer token of the signed-in user; absent when signed out. It is a secret: the saved
+ * store never holds it (see ../persistence.ts), it lives in the platform's secure store.
+ */
+export type TokensState = { token?: string };
+
+const initialState: TokensState = {};
+
+const slice = createSlice({
+  name: 'tokens',
+  initialState,
+  reducers: {
+    setToken(state, action: PayloadAction<string | undefined>) {
+      state.token = action.payload;
+    },
+  },
+});
+
+export const selectToken = (state: RootState) => state.tokens.token;
+
+export default { slice, setToken: slice.actions.setToken };
