@@ -1,11 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import i18n from '../I18nSetup';
+import { whenLanguageReady } from '../languageReady';
 import { arResources } from '../resources/ar';
 import { enResources } from '../resources/en';
 
 import { commonKeys, firebaseKeys } from '@/testing/translationKeys';
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
+it('the detector makes the phone language current at load and stores it', async () => {
+  await whenLanguageReady();
+  expect(i18n.language).toBe('en');
+  expect(i18n.t('common:Explore')).toBe('Explore');
+  expect(await AsyncStorage.getItem('USER_LANG')).toBe('en');
 });
 
 describe('the tables', () => {
