@@ -64,3 +64,5 @@ export function useBackendSettings(): {
   );
   return { settings, fetchSettings };
 }
+
+export { syncAppIconWithBackendThemeColor } from './appIconSync';

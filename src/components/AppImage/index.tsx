@@ -36,7 +36,9 @@ export function resolveThemedSource(source: AppImageSource, theme: string): Imag
 export type AppImageProps = Omit<ImageProps, 'source'> & { source: AppImageSource };
 
 /** Draws a picture in the variant of the server's theme colour. */
-export default function AppImage({ source, ...rest }: AppImageProps) {
+export function AppImage({ source, ...rest }: AppImageProps) {
   const { settings } = useBackendSettings();
   return <Image {...rest} source={resolveThemedSource(source, String(settings.theme_color))} />;
 }
+
+export default AppImage;

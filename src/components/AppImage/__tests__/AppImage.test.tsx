@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/createStore';
 import settings, { defaultBackendSettings } from '@/store/settings';
 
-import AppImage, { resolveThemedSource } from '..';
+import { AppImage, resolveThemedSource } from '..';
 
 const blue = { uri: 'https://img.example/blue.png' };
 const green = { uri: 'https://img.example/green.png' };
