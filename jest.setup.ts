@@ -9,3 +9,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 
 // React Native's test set-up defines a stand-in XMLHttpRequest; requests go over Node's http.
 require('axios').defaults.adapter = 'http';
+jest.mock('@/platform/layoutDirection', () =>
+  jest.requireActual('@/platform/layoutDirection/index.ts'),
+);
+jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/index.ts'));

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStore } from '@/platform/secureStore';
 
 import type { RootState } from './rootReducer';
 import { UNSAVED_SLICES } from './rootReducer';
-import type { SettingsState } from './settings';
+import settings, { type SettingsState } from './settings';
 import type { TokensState } from './tokens';
 import tokens from './tokens';
 
@@ -48,13 +48,26 @@ const settingsTransform = createTransform<SettingsState, SavedSettings>(
   { whitelist: ['settings'] },
 );
 
+const startingBackendSettings = settings.slice.getInitialState().backendSettings;
+
+/**
+ * Field by field, so a restored record that lacks a newer field keeps its default. Server
+ * settings fetched in this run before the restore landed are newer than the saved ones: they
+ * are kept.
+ */
+const reconcile: StateReconciler<RootState> = (inbound, original, reduced, config) => {
+  const merged = autoMergeLevel2(inbound, original, reduced, config);
+  const fetched = original.settings?.backendSettings;
+  if (!fetched || fetched === startingBackendSettings || !merged.settings) return merged;
+  return { ...merged, settings: { ...merged.settings, backendSettings: fetched } };
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: [...UNSAVED_SLICES],
   transforms: [tokensTransform, settingsTransform],
-  // Field by field, so a restored record that lacks a newer field keeps its default.
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcile,
 };
 
 type TokenStore = {

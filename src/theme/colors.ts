@@ -1,4 +1,15 @@
-// Placeholder palette: the full palette with the server-driven colours replaces this module.
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/store';
+import {
+  defaultBackendSettings,
+  selectBackendSettings,
+  type BackendSettings,
+} from '@/store/settings';
+
+import { isColorText, lighten } from './colorMath';
+
+/** The app's named colours; every screen and control draws with these. */
 export type ColorPalette = {
   black: string;
   white: string;
@@ -18,25 +29,43 @@ export type ColorPalette = {
   transparentBlack: string;
 };
 
-const palette: ColorPalette = {
+const fixedColors = {
   black: '#000',
   white: '#fff',
   errorRed: '#F23005',
   green: '#2FB868',
-  primary: '#1d6fa9',
-  secondery: '#002A4D',
   alfaBlack: 'rgba(0, 0, 0, 0.8)',
   lightGrey: '#f2f7fb',
   red: '#ff0000',
   grey: '#B4B4B4',
-  primaryLight: '#2790DA',
   yellow: '#DFCD00',
   cardBg: '#000D1E',
   disabled: '#D1D1D1',
   silver: '#90a1b1',
   transparentBlack: 'rgba(0, 0, 0, 0.75)',
-};
+} as const;
 
+/** How much lighter `primaryLight` is than `primary`: 30 % of its lightness. */
+const PRIMARY_LIGHT_RATIO = 0.3;
+
+/**
+ * The palette for a set of server settings. A colour that is not a drawable colour text falls
+ * back to its default, so a bad setting never breaks drawing.
+ */
+export function buildPalette(settings: Partial<BackendSettings> | undefined): ColorPalette {
+  const primary = isColorText(settings?.primary_color)
+    ? settings.primary_color.trim()
+    : defaultBackendSettings.primary_color;
+  const secondery = isColorText(settings?.secondary_color)
+    ? settings.secondary_color.trim()
+    : defaultBackendSettings.secondary_color;
+  // A colour given as hsl() is drawn as it is; only rgb colours are lightened.
+  const primaryLight = lighten(primary, PRIMARY_LIGHT_RATIO) ?? primary;
+  return { ...fixedColors, primary, secondery, primaryLight };
+}
+
+/** The palette of the current server settings; redraws its user when they change. */
 export function useColors(): ColorPalette {
-  return palette;
+  const settings = useAppSelector(selectBackendSettings);
+  return useMemo(() => buildPalette(settings ?? defaultBackendSettings), [settings]);
 }
