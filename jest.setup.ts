@@ -9,3 +9,11 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 
 // React Native's test set-up defines a stand-in XMLHttpRequest; requests go over Node's http.
 require('axios').defaults.adapter = 'http';
+
+// The animation player is a native view; under Jest it is a plain view that keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});

@@ -25,5 +25,7 @@ export async function renderWithStore(
 ) {
   if (i18n.language !== language) await i18n.changeLanguage(language);
   const result = render(<Provider store={store}>{ui}</Provider>, options);
-  return { ...result, store };
+  const rerender = (next: ReactElement) =>
+    result.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...result, rerender, store };
 }

@@ -143,7 +143,9 @@ export const GenderSchema = (t: Translate) =>
  */
 export function isValidMobile(code: unknown, mobile: unknown): boolean {
   const dial =
-    code && typeof code === 'object' && typeof (code as { dial_code?: unknown }).dial_code === 'string'
+    code &&
+    typeof code === 'object' &&
+    typeof (code as { dial_code?: unknown }).dial_code === 'string'
       ? (code as { dial_code: string }).dial_code
       : '';
   const text = `${dial}${typeof mobile === 'string' ? mobile : ''}`;

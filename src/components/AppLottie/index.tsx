@@ -12,7 +12,9 @@ export type { AppLottieProps, LottieDocument } from './types';
 export function AppLottie({ source, ...settings }: AppLottieProps) {
   const { settings: backend } = useBackendSettings();
   const animation = resolveThemedSource(source, String(backend.theme_color));
-  return <LottieView autoPlay loop {...settings} source={animation as unknown as AnimationObject} />;
+  return (
+    <LottieView autoPlay loop {...settings} source={animation as unknown as AnimationObject} />
+  );
 }
 
 export default AppLottie;

@@ -25,7 +25,9 @@ export function AppLottie({
   const animation = resolveThemedSource(source, String(settings.theme_color));
   const host = useRef<View>(null);
   const finished = useRef(onAnimationFinish);
-  finished.current = onAnimationFinish;
+  useEffect(() => {
+    finished.current = onAnimationFinish;
+  });
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;

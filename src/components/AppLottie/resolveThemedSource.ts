@@ -12,7 +12,11 @@ function isNonEmpty(value: unknown): boolean {
  * `source` itself (a plain picture or animation is used as it stands).
  */
 export function resolveThemedSource<T>(source: T | ThemedSource<T>, themeColor: string): T {
-  if (source && typeof source === 'object' && Object.prototype.hasOwnProperty.call(source, themeColor)) {
+  if (
+    source &&
+    typeof source === 'object' &&
+    Object.prototype.hasOwnProperty.call(source, themeColor)
+  ) {
     const variant = (source as Record<string, unknown>)[themeColor];
     if (isNonEmpty(variant)) return variant as T;
   }

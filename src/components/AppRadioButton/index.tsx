@@ -27,7 +27,9 @@ export function AppRadioButton({ checked, label, onPress, testID }: AppRadioButt
         size={20}
         active={checked}
         color={checked ? colors.primary : colors.grey}
-        testID={testID ? `${testID}.${checked ? 'radio-btn-active' : 'radio-btn-passive'}` : undefined}
+        testID={
+          testID ? `${testID}.${checked ? 'radio-btn-active' : 'radio-btn-passive'}` : undefined
+        }
       />
       <View style={styles.gap} />
       <AppText color={colors.silver} style={styles.label}>

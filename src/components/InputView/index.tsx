@@ -90,7 +90,11 @@ export function InputView({
   const id = testID ?? `input.${name}`;
 
   const box: StyleProp<ViewStyle> = inputContainerStyling
-    ? [styles.row, inputContainerStyling, { borderColor: inError ? colors.errorRed : colors.lightGrey }]
+    ? [
+        styles.row,
+        inputContainerStyling,
+        { borderColor: inError ? colors.errorRed : colors.lightGrey },
+      ]
     : [
         styles.row,
         styles.defaultBox,
@@ -100,7 +104,8 @@ export function InputView({
   const { width, minWidth, maxWidth } = StyleSheet.flatten(inputContainerStyling) ?? {};
 
   const maxLength =
-    inputProps.maxLength ?? (inputProps.keyboardType === 'phone-pad' ? MAX_PHONE_LENGTH : undefined);
+    inputProps.maxLength ??
+    (inputProps.keyboardType === 'phone-pad' ? MAX_PHONE_LENGTH : undefined);
 
   const toggle =
     secureTextEntry && !rightIcon ? (
@@ -110,7 +115,12 @@ export function InputView({
         testID={`${id}.eye`}
         hitSlop={8}
       >
-        <EyeGlyph size={25} color={colors.grey} off={hidden} testID={`${id}.${hidden ? 'eye-off' : 'eye'}`} />
+        <EyeGlyph
+          size={25}
+          color={colors.grey}
+          off={hidden}
+          testID={`${id}.icon.${hidden ? 'eye-off' : 'eye'}`}
+        />
       </Pressable>
     ) : null;
 
@@ -129,7 +139,8 @@ export function InputView({
           placeholderTextColor={placeHolderColor}
           value={values?.[name] == null ? '' : String(values[name])}
           onChangeText={handleChange(name)}
-          onBlur={handleBlur(name)}
+          // Formik reads the event's target; some platforms blur without an event.
+          onBlur={(event) => handleBlur(name)(event ?? { target: {} })}
           autoComplete="off"
           autoCorrect={false}
           editable={loading ? false : inputProps.editable}

@@ -29,7 +29,9 @@ export function NationalityCodeDropdown({
   testID = 'nationality',
 }: NationalityCodeDropdownProps) {
   const colors = useColors();
-  const [chosen, setChosen] = useState<CountryCode>(() => findCountry(defaultValue) ?? SAUDI_ARABIA);
+  const [chosen, setChosen] = useState<CountryCode>(
+    () => findCountry(defaultValue) ?? SAUDI_ARABIA,
+  );
   const [open, setOpen] = useState(false);
 
   const pick = (country: CountryCode) => {
@@ -46,7 +48,12 @@ export function NationalityCodeDropdown({
         accessibilityRole="button"
         testID={testID}
       >
-        <AppText fontSize={12} color={colors.black} fontWeight="semibold" testID={`${testID}.value`}>
+        <AppText
+          fontSize={12}
+          color={colors.black}
+          fontWeight="semibold"
+          testID={`${testID}.value`}
+        >
           {nationalityLabel(chosen)}
         </AppText>
         <Svg name="bottomArrow" bgColor="#A0ACB6" size={16} style={styles.arrow} />
@@ -59,7 +66,11 @@ export function NationalityCodeDropdown({
         onBackdropPress={() => setOpen(false)}
         testID={`${testID}.list`}
         renderRow={(country, select) => (
-          <Pressable style={styles.row} onPress={select} testID={`${testID}.list.row.${country.code}`}>
+          <Pressable
+            style={styles.row}
+            onPress={select}
+            testID={`${testID}.list.row.${country.code}`}
+          >
             <AppText fontSize={12} color={colors.black} fontWeight="semibold">
               {nationalityLabel(country)}
             </AppText>

@@ -31,7 +31,12 @@ export type NewPickerProps = {
 };
 
 /** The dial-code button in front of a phone-number field. */
-export function NewPicker({ props, height = 50, defaultValue, testID = 'newPicker' }: NewPickerProps) {
+export function NewPicker({
+  props,
+  height = 50,
+  defaultValue,
+  testID = 'newPicker',
+}: NewPickerProps) {
   const [chosen, setChosen] = useState<CountryCode>(() => defaultValue ?? deafultCode);
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type Ref } from 'react';
-import type { FormikProps, FormikValues } from 'formik';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -14,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InputView } from '@/components/InputView';
+import { InputView, type InputFormState } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
@@ -22,8 +21,13 @@ import { w } from '@/theme/LayoutConstants';
 /** Delay between clearing the box and dismissing the keyboard. */
 export const KEYBOARD_DISMISS_DELAY_MS = 100;
 
+/** The form state the search box needs: an input's part and the setter of one field. */
+export type SearchFormState = InputFormState & {
+  setFieldValue: (field: string, value: string) => unknown;
+};
+
 export type SearchInputProps = {
-  formikProps: FormikProps<FormikValues>;
+  formikProps: SearchFormState;
   /** The result list's filter: no title. */
   isFilter?: boolean;
   onTextChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
@@ -67,11 +71,7 @@ export function SearchInput({
         name="destination"
         placeholder={t('common:Type_city_or_hotel_name_here')}
         leftIcon={<Svg name="location" size={17} style={styles.leftIcon} />}
-        inputContainerStyling={[
-          styles.box,
-          { backgroundColor: colors.lightGrey },
-          containerStyles,
-        ]}
+        inputContainerStyling={[styles.box, { backgroundColor: colors.lightGrey }, containerStyles]}
         keyboardType="web-search"
         selectTextOnFocus
         autoFocus={autoFocus}

@@ -66,7 +66,10 @@ export const IconRegistry: Record<string, IconDrawing> = {
       <Circle cx={12} cy={7.6} r={1.1} fill={line} />
     </>
   )),
-  people: icon('people', strokes(person(12, 8, 3.8), 'M4.5 20.5c.6-4 3.6-6.2 7.5-6.2s6.9 2.2 7.5 6.2')),
+  people: icon(
+    'people',
+    strokes(person(12, 8, 3.8), 'M4.5 20.5c.6-4 3.6-6.2 7.5-6.2s6.9 2.2 7.5 6.2'),
+  ),
   peoples: icon(
     'peoples',
     strokes(
@@ -117,7 +120,14 @@ export const IconRegistry: Record<string, IconDrawing> = {
   location: icon('location', strokes(pin, person(12, 9.8, 2.5))),
   nearbyLocation: icon(
     'nearbyLocation',
-    strokes(person(12, 12, 6.5), person(12, 12, 2.3), 'M12 2v3.5', 'M12 18.5V22', 'M2 12h3.5', 'M18.5 12H22'),
+    strokes(
+      person(12, 12, 6.5),
+      person(12, 12, 2.3),
+      'M12 2v3.5',
+      'M12 18.5V22',
+      'M2 12h3.5',
+      'M18.5 12H22',
+    ),
   ),
   star: icon('star', ({ fill }) => <Path d={star} fill={fill} />, { fill: '#DFCD00' }),
   exit: icon('exit', strokes('M6.5 6.5l11 11', 'M17.5 6.5l-11 11')),
@@ -225,7 +235,10 @@ export const IconRegistry: Record<string, IconDrawing> = {
       'M8.3 13.3l7.4 4',
     ),
   ),
-  list: icon('list', strokes('M9 6.5h11', 'M9 12h11', 'M9 17.5h11', 'M4.2 6.5h.3', 'M4.2 12h.3', 'M4.2 17.5h.3')),
+  list: icon(
+    'list',
+    strokes('M9 6.5h11', 'M9 12h11', 'M9 17.5h11', 'M4.2 6.5h.3', 'M4.2 12h.3', 'M4.2 17.5h.3'),
+  ),
   map: icon(
     'map',
     strokes('M3 6.2l6-2.4 6 2.4 6-2.4v14l-6 2.4-6-2.4-6 2.4z', 'M9 3.8v14', 'M15 6.2v14'),
@@ -303,15 +316,7 @@ export const IconRegistry: Record<string, IconDrawing> = {
       'M12 16.5v2',
     ),
   ),
-  blog: icon(
-    'blog',
-    strokes(
-      'M5 3.5h10.5L19 7v13.5H5z',
-      'M8 9h8',
-      'M8 12.5h8',
-      'M8 16h5',
-    ),
-  ),
+  blog: icon('blog', strokes('M5 3.5h10.5L19 7v13.5H5z', 'M8 9h8', 'M8 12.5h8', 'M8 16h5')),
   chat: icon(
     'chat',
     strokes(

@@ -13,7 +13,9 @@ export function EyeGlyph({ size = 25, color, off, testID }: GlyphProps & { off: 
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      {off ? <Path d="M4 3.5l16 17" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
+      {off ? (
+        <Path d="M4 3.5l16 17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }

@@ -16,8 +16,8 @@ function lookUp(name: string | undefined) {
  * name draws the "default" icon. Never mirrors by itself: callers pass the rotation in `style`.
  */
 export function Svg({ name, ...drawing }: SvgProps) {
-  const Drawing = lookUp(name);
-  return <Drawing {...drawing} />;
+  // Drawings are plain functions of their inputs (no hooks), taken from a fixed table.
+  return lookUp(name)(drawing);
 }
 
 export default Svg;
