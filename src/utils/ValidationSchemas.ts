@@ -46,6 +46,14 @@ export const phoneRegExp: RegExp = new LengthBoundRegExp(
   MAX_PHONE_LENGTH,
 );
 
+/**
+ * Whether `text` is a phone-number text by `phoneRegExp`; texts longer than any real number
+ * are refused without running the pattern.
+ */
+export function isPhoneText(text: unknown): boolean {
+  return typeof text === 'string' && text.length <= MAX_PHONE_LENGTH && phoneRegExp.test(text);
+}
+
 /** The text holds a digit. */
 export const includeDigRegExp = /([0-9]+)/;
 
@@ -72,7 +80,7 @@ export const ForgetSchema = (t: Translate) =>
     phone: yup
       .string()
       .required(tr(t, 'common:Phone_Required'))
-      .matches(phoneRegExp, tr(t, 'common:not_valid_phone')),
+      .test('phone', tr(t, 'common:not_valid_phone'), (value) => isPhoneText(value)),
   });
 
 export const EmailSchema = (t: Translate) =>

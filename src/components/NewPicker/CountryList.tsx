@@ -57,6 +57,7 @@ export function CountryList({
           />
           <FlatList
             data={shown}
+            style={styles.list}
             keyExtractor={(item) => item.code}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
@@ -97,12 +98,14 @@ const styles = StyleSheet.create({
   },
   search: {
     height: 44,
+    flexShrink: 0,
     borderRadius: 10,
     backgroundColor: '#f2f2f2',
     paddingHorizontal: 12,
     marginBottom: 10,
     color: '#000',
   },
+  list: { flex: 1 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   rowText: { fontSize: 15, color: '#000' },
   empty: { textAlign: 'center', marginTop: 24, color: '#555' },

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { GenderForm } from '@/components/GenderForm';
 import { InputView, type InputFormState } from '@/components/InputView';
 import { NationalityCodeDropdown } from '@/components/NationalityCodeDropdown';
-import { deafultCode, findCountry, NewPicker } from '@/components/NewPicker';
+import { countryOfRegion, deafultCode, findCountry, NewPicker } from '@/components/NewPicker';
 import { SearchInput } from '@/components/SearchInput';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { EmailSchema, MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
@@ -161,6 +161,16 @@ describe('SearchInput', () => {
 });
 
 describe('NewPicker', () => {
+  it.each([
+    ['AE', 'AE'],
+    ['SA', 'SA'],
+    ['XX', 'SA'],
+    [null, 'SA'],
+    [undefined, 'SA'],
+  ])('the default country for the region %s is %s', (region, code) => {
+    expect(countryOfRegion(region).code).toBe(code);
+  });
+
   it('starts at the default country and writes the picked one into the field code', async () => {
     const setFieldValue = jest.fn();
     await renderWithStore(<NewPicker props={{ setFieldValue }} />);
