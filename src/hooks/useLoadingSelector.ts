@@ -1,4 +1,6 @@
-import { useAppSelector } from '@/store';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
 
 /** An async action of the store (its type prefix), or the prefix itself. */
 export type LoadingKey = { typePrefix: string } | string;
@@ -13,7 +15,7 @@ function prefixOf(action: LoadingKey): string {
  */
 export function useLoadingSelector(action: LoadingKey): boolean {
   const prefix = prefixOf(action);
-  return useAppSelector((state) => Boolean(state._loading?.[prefix]));
+  return useSelector((state: RootState) => Boolean(state._loading?.[prefix]));
 }
 
 export default useLoadingSelector;

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { AppLottie, resolveThemedSource } from '@/components/AppLottie';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useMirroredStyle } from '@/components/useIsArabic';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import i18n from '@/i18n/I18nSetup';
 import settings from '@/store/settings';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 
@@ -136,5 +138,18 @@ describe('useLoadingSelector', () => {
       await running;
     });
     expect(result.current).toBe(false);
+  });
+});
+
+describe('useMirroredStyle', () => {
+  it.each([
+    ['ar', 'menueArrow', true],
+    ['ar', 'leftArrow', true],
+    ['ar', 'bottomArrow', false],
+    ['en', 'menueArrow', false],
+  ])('in %s mirrors "%s": %s', async (language, name, mirrored) => {
+    await i18n.changeLanguage(language);
+    const { result } = renderHook(() => useMirroredStyle(name));
+    expect(Boolean(result.current)).toBe(mirrored);
   });
 });
