@@ -13,3 +13,11 @@ jest.mock('@/platform/layoutDirection', () =>
   jest.requireActual('@/platform/layoutDirection/index.ts'),
 );
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/index.ts'));
+
+// The animation player is a native view; under Jest it is a plain view that keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});

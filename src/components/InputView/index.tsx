@@ -1,0 +1,181 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import type { FormikProps, FormikValues } from 'formik';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { EyeGlyph } from '@/components/Svg/glyphs';
+import { useIsArabic } from '@/components/useIsArabic';
+import { useColors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { h, w } from '@/theme/LayoutConstants';
+import { MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
+
+/** The part of a Formik form state that an input reads. */
+export type InputFormState = Pick<
+  FormikProps<FormikValues>,
+  'values' | 'touched' | 'errors' | 'handleChange' | 'handleBlur'
+>;
+
+export type InputViewProps = InputFormState &
+  Omit<TextInputProps, 'style' | 'value'> & {
+    name: string;
+    title?: string;
+    placeHolderColor?: string;
+    containerStyling?: StyleProp<ViewStyle>;
+    titleStyling?: StyleProp<TextStyle>;
+    /** Replaces the default box. */
+    inputContainerStyling?: StyleProp<ViewStyle>;
+    /** Extra style of the typed text (not its size, face or alignment). */
+    stylee?: StyleProp<TextStyle>;
+    inputRef?: Ref<TextInput>;
+    /** While true the input is disabled. */
+    loading?: boolean;
+    /** Drawn at the left end of the box. */
+    leftIcon?: ReactNode;
+    /** Drawn at the right end of the box, in place of the show/hide toggle. */
+    rightIcon?: ReactNode;
+    /** A label above the box. */
+    label?: string;
+    /** Accepted for callers' convenience; the typed text's look is fixed. */
+    style?: unknown;
+  };
+
+const DEFAULT_BORDER = '#888888';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text input bound to one field of a Formik form, with its error line. */
+export function InputView({
+  values,
+  touched,
+  errors,
+  handleChange,
+  handleBlur,
+  name,
+  title,
+  placeholder,
+  placeHolderColor = DEFAULT_BORDER,
+  containerStyling,
+  titleStyling,
+  inputContainerStyling,
+  stylee,
+  inputRef,
+  loading,
+  secureTextEntry,
+  leftIcon,
+  rightIcon,
+  label,
+  style: _ignored,
+  testID,
+  ...inputProps
+}: InputViewProps) {
+  const colors = useColors();
+  const isArabic = useIsArabic();
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+
+  const isTouched = Boolean(touched?.[name]);
+  const errorText = isTouched ? textOf(errors?.[name]) : '';
+  const inError = isTouched && Boolean(errors?.[name]);
+  const id = testID ?? `input.${name}`;
+
+  const box: StyleProp<ViewStyle> = inputContainerStyling
+    ? [
+        styles.row,
+        inputContainerStyling,
+        { borderColor: inError ? colors.errorRed : colors.lightGrey },
+      ]
+    : [
+        styles.row,
+        styles.defaultBox,
+        { borderColor: inError ? colors.errorRed : DEFAULT_BORDER },
+        inError ? { marginBottom: 4 } : null,
+      ];
+  const { width, minWidth, maxWidth } = StyleSheet.flatten(inputContainerStyling) ?? {};
+
+  const maxLength =
+    inputProps.maxLength ??
+    (inputProps.keyboardType === 'phone-pad' ? MAX_PHONE_LENGTH : undefined);
+
+  const toggle =
+    secureTextEntry && !rightIcon ? (
+      <Pressable
+        onPress={() => setHidden((was) => !was)}
+        accessibilityRole="button"
+        testID={`${id}.eye`}
+        hitSlop={8}
+      >
+        <EyeGlyph
+          size={25}
+          color={colors.grey}
+          off={hidden}
+          testID={`${id}.icon.${hidden ? 'eye-off' : 'eye'}`}
+        />
+      </Pressable>
+    ) : null;
+
+  return (
+    <View style={containerStyling}>
+      {title ? <Text style={titleStyling}>{title}</Text> : null}
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={box} testID={`${id}.box`}>
+        {leftIcon}
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          testID={id}
+          maxLength={maxLength}
+          placeholder={placeholder}
+          placeholderTextColor={placeHolderColor}
+          value={values?.[name] == null ? '' : String(values[name])}
+          onChangeText={handleChange(name)}
+          // Formik reads the event's target; some platforms blur without an event.
+          onBlur={(event) => handleBlur(name)(event ?? { target: {} })}
+          autoComplete="off"
+          autoCorrect={false}
+          editable={loading ? false : inputProps.editable}
+          secureTextEntry={hidden}
+          style={[
+            styles.textBase,
+            stylee,
+            { fontSize: 12, fontFamily: Fonts.RobotoBold, textAlign: isArabic ? 'right' : 'left' },
+          ]}
+        />
+        {rightIcon ?? toggle}
+      </View>
+      <Text
+        style={[styles.error, { color: colors.errorRed, width, minWidth, maxWidth }]}
+        testID={`${id}.error`}
+      >
+        {errorText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  defaultBox: {
+    borderWidth: 1,
+    borderRadius: 12,
+    height: 45,
+    marginTop: h * 0.01,
+    paddingLeft: w * 0.03,
+    backgroundColor: '#fff',
+  },
+  textBase: { flex: 1, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
+  label: { marginBottom: 4 },
+  error: { fontFamily: Fonts.RobotoBold, textAlign: 'left' },
+});
+
+export default InputView;

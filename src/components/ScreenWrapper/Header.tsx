@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Svg } from '@/components/Svg';
+import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { useColors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+
+/** A back arrow, the title centred, and a box that balances the arrow. */
+export function Header({ title }: { title?: string }) {
+  const navigation = useNavigation();
+  const colors = useColors();
+  const isArabic = useIsArabic();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="header.back"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+      >
+        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
+      </Pressable>
+      <Text style={[styles.title, { color: colors.secondery }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 7,
+  },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    fontFamily: Fonts.numbersBiennaleSemiBold,
+    textAlign: 'center',
+  },
+  balance: { width: 25, height: 25 },
+});
+
+export default Header;
