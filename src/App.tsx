@@ -1,17 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import '@/i18n/I18nSetup';
 
-import '@/store';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** The app's root component. */
-export default function App() {
+import { AppToast } from '@/components/AppToast';
+import { NavigationHandler } from '@/navigation/NavigationHandler';
+import { store } from '@/store';
+import { SingularProvider } from '@/utils/Attribution';
+import CrashReporter from '@/utils/CrashReporter';
+import { setUpPushMessaging } from '@/utils/pushNotifications';
+
+/** The root view: the provider tree, and push set-up once mounted. */
+function App() {
+  // The calendar localisation hook (useDateRangePickerLocalization) is called here.
+
+  useEffect(() => setUpPushMessaging(), []);
+
+  // The safe-area provider sits above the portal host so that sheets and toasts, which draw
+  // outside the navigation root, read the insets too.
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Tarvello</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
+            <SingularProvider>
+              <NavigationHandler />
+              <AppToast />
+            </SingularProvider>
+          </BottomSheetModalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1d6fa9' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default CrashReporter.wrap(App);
