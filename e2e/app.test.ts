@@ -55,3 +55,36 @@ test('going offline while the app runs shows the gate', async () => {
     await app.close();
   }
 });
+
+test('a shared hotel link opens the hotel after the splash, above home', async () => {
+  const searchData = {
+    checkinDate: '2027-05-01',
+    checkoutDate: '2027-05-04',
+    selectedItemType: 'hotel',
+    selectedItemName: 'Dune Hotel',
+    hotelIds: [42],
+    guests: [{ id: 1, adults: 2, childrens: 0, ages: [] }],
+    markedDates: {},
+    keyCode: 'k-1',
+    hotelPrice: 310,
+  };
+  const link = `/hotelId=42/price=310/key=k-1/searchData=${encodeURIComponent(JSON.stringify(searchData))}`;
+  const app = await openApp({ path: link });
+  try {
+    await byTestId(app.page, 'splash').waitFor({ timeout: 15000 });
+    await byTestId(app.page, 'screen.hotelDetails').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(app.page, 'screen.home').count(), 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link with a broken id leaves the app on home', async () => {
+  const app = await openApp({ path: '/hotelId=..%2Fx/searchData=%7B%7D' });
+  try {
+    await byTestId(app.page, 'screen.home').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(app.page, 'screen.hotelDetails').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

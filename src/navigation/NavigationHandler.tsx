@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import hotels from '@/store/hotels';
 import { SelectIsSplashDone } from '@/store/splash';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
+import { appInfo } from '@/utils/appInfo';
 
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -32,6 +33,9 @@ export async function doGetInitialRequests(dispatch: AppDispatch): Promise<void>
   void dispatch(hotels.thunks.doGetRecentSearches({ device_token: token }));
 }
 
+// The browser tab keeps the app's name instead of showing route names.
+const documentTitle = { formatter: () => appInfo.displayName };
+
 /** The navigation root: the splash until it is done, then the root stack, under the gate. */
 export function NavigationHandler() {
   const dispatch = useAppDispatch();
@@ -43,7 +47,7 @@ export function NavigationHandler() {
 
   // No pop-up-menu host yet: the kit that draws pop-up menus adds its host here.
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <NeedsInternetConnection>
         {isSplashDone ? <RootStack /> : <SpalshScreen />}
       </NeedsInternetConnection>

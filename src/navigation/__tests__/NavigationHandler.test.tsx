@@ -133,7 +133,7 @@ it('applies the link that opened the app once the stacks show, above home', asyn
     key: 'k-1',
     type: 'link',
   });
-  const appState = navigationRef.getRootState().routes[0].state;
+  const appState = navigationRef.getRootState()?.routes[0]?.state;
   expect(appState?.routes.map((r) => r.name)).toEqual(['home', 'hotelDetails']);
   expect(linksFake.listenerCount).toBe(1);
 });

@@ -33,8 +33,9 @@ export async function checkAppVersion(dispatch: AppDispatch): Promise<void> {
   const result = await dispatch(
     hotels.thunks.doGetVersion({ device_token, app_version, device_type: Platform.OS, ip_address }),
   );
-  if (!hotels.thunks.doGetVersion.fulfilled.match(result)) return;
-  const body: unknown = result.payload?.data;
+  if (result.meta.requestStatus !== 'fulfilled') return;
+  const payload = result.payload as { data?: unknown } | undefined;
+  const body: unknown = payload?.data;
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const status = record.status;
   dispatch(

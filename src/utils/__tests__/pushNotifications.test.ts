@@ -167,6 +167,9 @@ describe('push set-up of the mounted root', () => {
 });
 
 describe('entry set-up and background messages', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('configures the chat SDK and installs the background handlers', () => {
     runEntrySetUp();
     expect(supportChatFake.config).toMatchObject({
@@ -192,19 +195,18 @@ describe('entry set-up and background messages', () => {
   });
 
   it('never writes the payload to the console, and nothing at all in release builds', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = console.log as jest.Mock;
     const message = { messageId: 'm-1', data: { secret_code: '12345' } };
     await handleBackgroundMessage(message);
     expect(JSON.stringify(log.mock.calls)).not.toContain('12345');
     log.mockClear();
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       await handleBackgroundMessage(message);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
     expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 });
