@@ -1,5 +1,12 @@
+// Platform pieces first: gestures, then the app with its store, navigation and services.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { HeadlessCheck, runEntrySetUp } from './src/AppEntry';
 
-registerRootComponent(App);
+runEntrySetUp();
+
+// Expo registers the root under the name its native part starts ("main"); `appInfo` holds
+// the app's own name and display name.
+registerRootComponent(HeadlessCheck);

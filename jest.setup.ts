@@ -21,3 +21,23 @@ jest.mock('lottie-react-native', () => {
     require('react').createElement(View, props);
   return { __esModule: true, default: LottieView };
 });
+
+// Connectivity reports come from NetInfo's own test double; tests drive its listener.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// React Native's bundled Paper renderer refuses to load beside the test renderer's React
+// version; only its node-handle lookups are reached (native-driven animations), so they
+// answer "no native view".
+jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
+  const renderer = {
+    findNodeHandle: () => null,
+    findHostInstance_DEPRECATED: () => null,
+    dispatchCommand: () => undefined,
+    sendAccessibilityEvent: () => undefined,
+    isChildPublicInstance: () => false,
+    unstable_batchedUpdates: (fn: () => unknown) => fn(),
+  };
+  return { __esModule: true, ...renderer, default: renderer };
+});

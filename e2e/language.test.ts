@@ -29,11 +29,22 @@ async function settledDirection(page: Page, expected: string): Promise<string> {
   return dir;
 }
 
+/** The connectivity gate's title, a translated text every screen can show. */
+async function gateTitle(page: Page): Promise<string> {
+  await page.context().setOffline(true);
+  try {
+    const gate = byTestId(page, 'connectivity.gate');
+    await gate.waitFor({ timeout: 15000 });
+    return await gate.innerText();
+  } finally {
+    await page.context().setOffline(false);
+  }
+}
+
 test('English by default, laid out left to right', async () => {
-  const greeting = byTestId(app.page, 'app.greeting');
-  await greeting.waitFor({ timeout: 15000 });
+  await byTestId(app.page, 'screen.home').waitFor({ timeout: 15000 });
   assert.equal(await settledDirection(app.page, 'ltr'), 'ltr');
-  await app.page.getByText('Explore', { exact: true }).waitFor({ timeout: 15000 });
+  assert.match(await gateTitle(app.page), /No Internet Connection/);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('USER_LANG')), 'en');
 });
 
@@ -43,14 +54,15 @@ test('Arabic stored as the language lays the page out right to left after the re
   await page.reload();
 
   assert.equal(await settledDirection(page, 'rtl'), 'rtl');
-  await page.getByText('استكشف', { exact: true }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'screen.home').waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  assert.match(await gateTitle(page), /لا يوجد إتصال بالإنترنت/);
 
   // The next start keeps the direction without restarting again.
   let reloads = 0;
   page.on('load', () => (reloads += 1));
   await page.reload();
-  await page.getByText('استكشف', { exact: true }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'screen.home').waitFor({ timeout: 15000 });
   await new Promise((r) => setTimeout(r, 500));
   assert.equal(reloads, 1);
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

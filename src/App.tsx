@@ -1,23 +1,49 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-
 import '@/i18n/I18nSetup';
-import '@/store';
-import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 
-/** The app's root component. */
-export default function App() {
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppToast } from '@/components/AppToast';
+import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
+import { NavigationHandler } from '@/navigation/NavigationHandler';
+import { store } from '@/store';
+import { useAppFonts } from '@/theme/fonts';
+import { SingularProvider } from '@/utils/Attribution';
+import CrashReporter from '@/utils/CrashReporter';
+import { setUpPushMessaging } from '@/utils/pushNotifications';
+
+/** The root view: the provider tree, and push set-up once mounted. */
+function App() {
   useDateRangePickerLocalization();
-  const { t } = useTranslation();
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => setUpPushMessaging(), []);
+
+  // Text is measured with the app's fonts: nothing draws until they are in (or failed).
+  if (!fontsLoaded && !fontError) return null;
+
+  // The safe-area provider sits above the portal host so that sheets and toasts, which draw
+  // outside the navigation root, read the insets too.
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Tarvello</Text>
-      <Text testID="app.greeting">{t('common:Explore')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
+            <SingularProvider>
+              <NavigationHandler />
+              <AppToast />
+            </SingularProvider>
+          </BottomSheetModalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1d6fa9' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default CrashReporter.wrap(App);

@@ -1,11 +1,40 @@
 /**
- * Push messaging. No push SDK runs in a browser or in tests, so the implementation here is
- * an in-app stand-in: it hands out a stable device token of its own and lets tests (and the
- * web build) deliver messages through `deliver`.
+ * Push messaging. No push SDK runs in a browser or in tests, so the implementation here is an
+ * in-app stand-in: it hands out a stable device token of its own, and `pushFake` lets tests
+ * (and the web build's own tools) deliver messages, refresh the token and answer the
+ * permission request. A phone build puts its SDK behind the same `PushMessaging` interface.
  */
+
+/** A push message as the push service delivers it. Every field may be missing. */
+export type PushMessage = {
+  messageId?: string;
+  from?: string;
+  /** Key-value data of the message; the app treats all of it as untrusted input. */
+  data?: Record<string, unknown>;
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: { imageUrl?: string };
+    ios?: Record<string, unknown>;
+  };
+};
+
+export type PushPermission = 'granted' | 'denied' | 'provisional' | 'not-determined';
+
+export type Unsubscribe = () => void;
+
 export interface PushMessaging {
+  /** Asks the user for permission to notify; resolves with the answer. */
+  requestPermission(): Promise<PushPermission>;
   /** The device's push token for the given sender id. */
   getToken(senderId: string): Promise<string>;
+  /** Calls the listener with each new token the service hands out. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Calls the listener with each message that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Installs the one handler for messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  subscribeToTopic(topic: string): Promise<void>;
 }
 
 function randomToken(): string {
@@ -14,11 +43,99 @@ function randomToken(): string {
   return out;
 }
 
-let token: string | undefined;
+type FakeState = {
+  token: string | undefined;
+  permission: PushPermission | Error;
+  tokenError: Error | undefined;
+  topics: Set<string>;
+  tokenListeners: Set<(token: string) => void>;
+  messageListeners: Set<(message: PushMessage) => void>;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  permissionRequests: number;
+};
+
+const state: FakeState = {
+  token: undefined,
+  permission: 'granted',
+  tokenError: undefined,
+  topics: new Set(),
+  tokenListeners: new Set(),
+  messageListeners: new Set(),
+  backgroundHandler: undefined,
+  permissionRequests: 0,
+};
 
 export const pushMessaging: PushMessaging = {
+  async requestPermission() {
+    state.permissionRequests += 1;
+    if (state.permission instanceof Error) throw state.permission;
+    return state.permission;
+  },
   async getToken() {
-    token ??= randomToken();
-    return token;
+    if (state.tokenError) throw state.tokenError;
+    state.token ??= randomToken();
+    return state.token;
+  },
+  onTokenRefresh(listener) {
+    state.tokenListeners.add(listener);
+    return () => state.tokenListeners.delete(listener);
+  },
+  onMessage(listener) {
+    state.messageListeners.add(listener);
+    return () => state.messageListeners.delete(listener);
+  },
+  setBackgroundMessageHandler(handler) {
+    state.backgroundHandler = handler;
+  },
+  async subscribeToTopic(topic) {
+    state.topics.add(topic);
+  },
+};
+
+/** Drives the stand-in: what the push service would do on a phone. */
+export const pushFake = {
+  /** Delivers a message as if it arrived in the foreground. */
+  deliverForeground(message: PushMessage): void {
+    for (const listener of [...state.messageListeners]) listener(message);
+  },
+  /** Delivers a message as if it arrived in the background; resolves once it is handled. */
+  async deliverBackground(message: PushMessage): Promise<void> {
+    await state.backgroundHandler?.(message);
+  },
+  /** Hands out a new token and tells the token-refresh listeners. */
+  refreshToken(token: string): void {
+    state.token = token;
+    for (const listener of [...state.tokenListeners]) listener(token);
+  },
+  setToken(token: string | undefined): void {
+    state.token = token;
+  },
+  failTokenWith(error: Error | undefined): void {
+    state.tokenError = error;
+  },
+  answerPermissionWith(answer: PushPermission | Error): void {
+    state.permission = answer;
+  },
+  get permissionRequests(): number {
+    return state.permissionRequests;
+  },
+  get topics(): string[] {
+    return [...state.topics];
+  },
+  get listenerCount(): { token: number; message: number } {
+    return { token: state.tokenListeners.size, message: state.messageListeners.size };
+  },
+  get hasBackgroundHandler(): boolean {
+    return state.backgroundHandler !== undefined;
+  },
+  reset(): void {
+    state.token = undefined;
+    state.permission = 'granted';
+    state.tokenError = undefined;
+    state.topics.clear();
+    state.tokenListeners.clear();
+    state.messageListeners.clear();
+    state.backgroundHandler = undefined;
+    state.permissionRequests = 0;
   },
 };

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { NeedsInternetConnection } from '@/components/NeedsInternetConnection';
+import { SpalshScreen } from '@/screens/SpalshScreen';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import hotels from '@/store/hotels';
+import { SelectIsSplashDone } from '@/store/splash';
+import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
+import { appInfo } from '@/utils/appInfo';
+
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The start-up requests that fill the search composer's lists, sent once and awaited by
+ * nobody. Hotel types go in the language the app uses (the stored choice, filled from the
+ * phone at first start), not a default picked before detection finished.
+ */
+export async function doGetInitialRequests(dispatch: AppDispatch): Promise<void> {
+  const { token } = await readOr(getFcmToken, { kink: 'n/a' as const, token: '' });
+  const lang = await readOr(getLanguage, 'en');
+  void dispatch(hotels.thunks.doGetAminities({}));
+  void dispatch(hotels.thunks.doGetHotelTypes({ lang }));
+  void dispatch(hotels.thunks.doGetRecentSearches({ device_token: token }));
+}
+
+// The browser tab keeps the app's name instead of showing route names.
+const documentTitle = { formatter: () => appInfo.displayName };
+
+/** The navigation root: the splash until it is done, then the root stack, under the gate. */
+export function NavigationHandler() {
+  const dispatch = useAppDispatch();
+  const isSplashDone = useAppSelector(SelectIsSplashDone);
+
+  useEffect(() => {
+    void doGetInitialRequests(dispatch);
+  }, [dispatch]);
+
+  // No pop-up-menu host yet: the kit that draws pop-up menus adds its host here.
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <NeedsInternetConnection>
+        {isSplashDone ? <RootStack /> : <SpalshScreen />}
+      </NeedsInternetConnection>
+    </NavigationContainer>
+  );
+}
+
+export default NavigationHandler;

@@ -1,0 +1,140 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Route parameters of "hotelDetails". */
+export type HotelDetailsParams = {
+  hotel_id: string | number;
+  price?: number | string;
+  key?: string;
+  /** "link" when a share link opened the screen. */
+  type?: 'link' | string;
+  outOfStock?: boolean;
+};
+
+/** Route parameters of "otp". */
+export type OtpParams = {
+  agentType?: string;
+  mainInfo?: string;
+  isReset?: boolean;
+  isEmail?: boolean;
+  isActivating?: boolean;
+  [extra: string]: unknown;
+};
+
+/** Parameters whose records the screens that take them define. */
+type ScreenRecord = Record<string, unknown>;
+
+/** The routes of the app stack and their parameters, in declaration order. */
+export type AppStackRoutes = {
+  home: undefined;
+  search: undefined;
+  menu: undefined;
+  aboutCompany: undefined;
+  aboutUs: undefined;
+  termsAndConditions: undefined;
+  privacyPolicy: undefined;
+  ComingSoon: undefined;
+  explore: undefined;
+  reservation: undefined;
+  favourite: undefined;
+  settings: undefined;
+  invite: undefined;
+  hotelRooms: ScreenRecord | undefined;
+  hotelDetails: HotelDetailsParams;
+  confirm: ScreenRecord | undefined;
+  booking: ScreenRecord | undefined;
+  notefication: undefined;
+  imageList: ScreenRecord | undefined;
+  credit: ScreenRecord | undefined;
+  checkout: ScreenRecord | undefined;
+  map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
+  ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;
+  ChangePassword: undefined;
+  PersonalInfo: undefined;
+  EditUserData: { type: string } & ScreenRecord;
+  AddUserData: { type: string } & ScreenRecord;
+  Languages: undefined;
+  Currency: undefined;
+  VerifyPhone: ScreenRecord | undefined;
+};
+
+/** The routes of the sign-in stack and their parameters, in declaration order. */
+export type AuthStackRoutes = {
+  login: undefined;
+  congratulations: ScreenRecord | undefined;
+  createNewPassword: ScreenRecord | undefined;
+  /** `screen` 1 shows the e-mail form, anything else the phone form. */
+  forgetPassword: { screen?: number } | undefined;
+  otp: OtpParams | undefined;
+  createNewAccount: ScreenRecord | undefined;
+  completeCreation: ScreenRecord | undefined;
+};
+
+/** The routes of the root stack: "app" (initial) and "auth". */
+export type RootStackRoutes = {
+  app: NavigatorScreenParams<AppStackRoutes> | undefined;
+  auth: NavigatorScreenParams<AuthStackRoutes> | undefined;
+};
+
+export type AppRouteName = keyof AppStackRoutes;
+export type AuthRouteName = keyof AuthStackRoutes;
+export type RootRouteName = keyof RootStackRoutes;
+
+export const APP_ROUTE_NAMES = [
+  'home',
+  'search',
+  'menu',
+  'aboutCompany',
+  'aboutUs',
+  'termsAndConditions',
+  'privacyPolicy',
+  'ComingSoon',
+  'explore',
+  'reservation',
+  'favourite',
+  'settings',
+  'invite',
+  'hotelRooms',
+  'hotelDetails',
+  'confirm',
+  'booking',
+  'notefication',
+  'imageList',
+  'credit',
+  'checkout',
+  'map',
+  'ReservationDetails',
+  'ChangePassword',
+  'PersonalInfo',
+  'EditUserData',
+  'AddUserData',
+  'Languages',
+  'Currency',
+  'VerifyPhone',
+] as const satisfies readonly AppRouteName[];
+
+export const AUTH_ROUTE_NAMES = [
+  'login',
+  'congratulations',
+  'createNewPassword',
+  'forgetPassword',
+  'otp',
+  'createNewAccount',
+  'completeCreation',
+] as const satisfies readonly AuthRouteName[];
+
+export const ROOT_ROUTE_NAMES = ['app', 'auth'] as const satisfies readonly RootRouteName[];
+
+export function isAppRoute(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && (APP_ROUTE_NAMES as readonly string[]).includes(name);
+}
+
+export function isAuthRoute(name: unknown): name is AuthRouteName {
+  return typeof name === 'string' && (AUTH_ROUTE_NAMES as readonly string[]).includes(name);
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackRoutes {}
+  }
+}

@@ -1,0 +1,72 @@
+/**
+ * Incoming links: the universal link / app link that opened the app and those opened while
+ * it runs, and on the web the page's own address. Taken through expo-linking; the browser
+ * also reports history navigation. Tests drive links through `linksFake`.
+ */
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+export interface Links {
+  /** The link that opened the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls the listener with each link opened while the app runs; returns the unsubscribe. */
+  onLink(listener: (url: string) => void): () => void;
+  /** Opens an address outside the app (store pages, maps, the phone's browser). */
+  openURL(url: string): Promise<void>;
+}
+
+const testListeners = new Set<(url: string) => void>();
+let testInitialLink: string | null = null;
+const opened: string[] = [];
+const isTest = process.env.NODE_ENV === 'test';
+
+export const links: Links = {
+  async getInitialLink() {
+    if (isTest) return testInitialLink;
+    return Linking.getInitialURL();
+  },
+  onLink(listener) {
+    if (isTest) {
+      testListeners.add(listener);
+      return () => testListeners.delete(listener);
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    let stopHistory = () => {};
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      const onPop = () => listener(window.location.href);
+      window.addEventListener('popstate', onPop);
+      stopHistory = () => window.removeEventListener('popstate', onPop);
+    }
+    return () => {
+      subscription.remove();
+      stopHistory();
+    };
+  },
+  async openURL(url) {
+    if (isTest) {
+      opened.push(url);
+      return;
+    }
+    await Linking.openURL(url);
+  },
+};
+
+export const linksFake = {
+  setInitialLink(url: string | null): void {
+    testInitialLink = url;
+  },
+  open(url: string): void {
+    for (const listener of [...testListeners]) listener(url);
+  },
+  get opened(): string[] {
+    return [...opened];
+  },
+  get listenerCount(): number {
+    return testListeners.size;
+  },
+  reset(): void {
+    testListeners.clear();
+    testInitialLink = null;
+    opened.length = 0;
+  },
+};

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+/** The screen of the route "favourite". */
+export function Favourite() {
+  return <PlaceholderScreen />;
+}
+
+export default Favourite;

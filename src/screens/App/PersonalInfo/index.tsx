@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+/** The screen of the route "PersonalInfo". */
+export function PersonalInfo() {
+  return <PlaceholderScreen />;
+}
+
+export default PersonalInfo;

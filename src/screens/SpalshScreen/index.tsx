@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, type AppDispatch } from '@/store';
+import hotels from '@/store/hotels';
+import splash from '@/store/splash';
+import { useBackendSettings } from '@/theme/backendSettings';
+import { w } from '@/theme/LayoutConstants';
+import { getDeviceToken } from '@/utils/AppHelpers';
+import { getAppVersionNumber } from '@/utils/appInfo';
+import { getIpv4Address } from '@/utils/device';
+
+/** How long the splash shows, whatever the start-up calls do. */
+export const SPLASH_DURATION_MS = 3000;
+
+async function orEmpty(read: () => Promise<string>): Promise<string> {
+  try {
+    return (await read()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Sends the version check and stores its answer: the forced-update flag and any campaign.
+ * A missing push token or address goes as empty text, so a forced update reaches every phone.
+ */
+export async function checkAppVersion(dispatch: AppDispatch): Promise<void> {
+  const device_token = await orEmpty(getDeviceToken);
+  const app_version = await orEmpty(getAppVersionNumber);
+  const ip_address = await orEmpty(getIpv4Address);
+  const result = await dispatch(
+    hotels.thunks.doGetVersion({ device_token, app_version, device_type: Platform.OS, ip_address }),
+  );
+  if (result.meta.requestStatus !== 'fulfilled') return;
+  const payload = result.payload as { data?: unknown } | undefined;
+  const body: unknown = payload?.data;
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const status = record.status;
+  dispatch(
+    splash.setUpdate_status(status === undefined || status === null ? true : Boolean(status)),
+  );
+  const campaignData = record.campaignData;
+  if (typeof campaignData === 'object' && campaignData !== null && !Array.isArray(campaignData)) {
+    if ((campaignData as { campaign?: unknown }).campaign) {
+      dispatch(splash.setIsCampaign({ isCampaign: true, campaignData: { ...campaignData } }));
+    }
+  }
+}
+
+const logoColors = { blue: '#1d6fa9', green: '#2FB868' } as const;
+
+/** The splash: version check, server settings, and the stacks after a fixed 3000 ms. */
+export function SpalshScreen() {
+  const dispatch = useAppDispatch();
+  const { settings, fetchSettings } = useBackendSettings();
+  const { i18n } = useTranslation();
+
+  useEffect(() => {
+    void checkAppVersion(dispatch).catch(() => undefined);
+    void Promise.resolve()
+      .then(fetchSettings)
+      .catch(() => undefined);
+    const timer = setTimeout(() => dispatch(splash.setIsSplashDone()), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+    // Runs once, when the splash first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rtl = I18nManager.isRTL || i18n.dir?.(i18n.language) === 'rtl';
+  const color = settings.theme_color === 'green' ? logoColors.green : logoColors.blue;
+  // The themed logo pictures of the media registry take the place of this drawn logo.
+  return (
+    <View style={styles.root} testID="splash">
+      <View style={styles.logo} testID={rtl ? 'splash.logo.ar' : 'splash.logo.en'}>
+        <Text style={[styles.word, { color }]}>{rtl ? 'تارفيلو' : 'Tarvello'}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default SpalshScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: w * 0.8, height: 200, alignItems: 'center', justifyContent: 'center' },
+  word: { fontSize: 44, fontWeight: '800', letterSpacing: 1 },
+});
