@@ -58,6 +58,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
       searchScale: options.searchScale,
+      campaign: options.campaign ?? process.env.DEMO_CAMPAIGN === '1',
     },
   };
   for (const register of routeModules) register(ctx);
