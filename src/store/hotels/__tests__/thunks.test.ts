@@ -201,7 +201,9 @@ describe('destination suggestions and recent searches', () => {
     const store = newStore();
     await store.dispatch(doStoreRecentSearches({ hotel_city_id: 1, device_token: 'dev-1' }));
     await store.dispatch(doStoreRecentSearches({ hotel_id: 2001, device_token: 'dev-1' }));
-    expect(store.getState().hotels.recentSearches.map((r) => [r.type, r.id])).toEqual([
+    expect(
+      selectSearchModalResults(store.getState()).recentSearches.map((r) => [r.type, r.id]),
+    ).toEqual([
       ['hotel', 2001],
       ['city', 1],
     ]);
