@@ -98,12 +98,16 @@ export function sortHotels(
       return sortedBy(hotels, reviewOf, true);
     case 6:
       return sortedBy(hotels, reviewOf, false);
-    default:
+    default: {
+      // The phone's position is read once; without it every distance is absent.
+      const lat = numeric(latitude);
+      const lng = numeric(longitude);
       return sortedBy(
         hotels,
-        (hotel) => calcCrow(latitude, longitude, hotel.latitude, hotel.longitude),
+        (hotel) => calcCrow(lat, lng, hotel.latitude, hotel.longitude),
         false,
       );
+    }
   }
 }
 
