@@ -38,6 +38,12 @@ function serveWebApp(app: express.Express, webDir: string): void {
   );
 }
 
+/** "10000x100" asks the live search for 10 000 results in 100 chunks. */
+function searchScaleFrom(text: string | undefined): DemoOptions['searchScale'] {
+  const match = /^(\d{1,7})x(\d{1,5})$/.exec(text ?? '');
+  return match ? { hotels: Number(match[1]), chunks: Math.max(1, Number(match[2])) } : undefined;
+}
+
 /** Starts one demo backend instance; port 0 picks a free one. */
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const app = express();
@@ -57,7 +63,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
-      searchScale: options.searchScale,
+      searchScale: options.searchScale ?? searchScaleFrom(process.env.DEMO_SEARCH_SCALE),
+      campaign: options.campaign ?? process.env.DEMO_CAMPAIGN === '1',
     },
   };
   for (const register of routeModules) register(ctx);

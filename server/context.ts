@@ -9,6 +9,8 @@ export type DemoOptions = {
   log: (line: string) => void;
   /** Result-set size of the live search (benchmarks ask for large ones). */
   searchScale?: { hotels: number; chunks: number };
+  /** The version check offers a running campaign. */
+  campaign?: boolean;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */
