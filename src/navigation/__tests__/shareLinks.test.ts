@@ -13,7 +13,7 @@ const searchData = {
   destination: 'Riy',
   hotel_city_id: 7,
   hotelIds: [],
-  guests: [{ id: 1, adults: 2, childrens: 1, ages: [5] }],
+  guests: [{ id: 1, adults: 2, childrens: 1, ages: [{ id: 11, age: 5 }] }],
   markedDates: { '2027-03-10': { startingDay: true, color: '#1d6fa9' } },
   totalAdultsNumber: 2,
   totalChildrenNumber: 1,
