@@ -1,0 +1,43 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import FavouritesApi from '@/services/FavouritesApi';
+import type { ApiResponse } from '@/services/http';
+import { getLanguage } from '@/utils/AppHelpers';
+import { showToast, ToastType } from '@/utils/toast';
+
+import { firstText, isSuccessStatus, messageOf, replyErrorText } from '../replies';
+
+export const REQUEST_SUCCESS = 'Request success';
+
+type FavouritesThunkConfig = { rejectValue: ApiResponse };
+
+/** The favourites list; a failure shows its message and leaves the list as it was. */
+export const doGetFavouriteList = createAsyncThunk<ApiResponse, unknown, FavouritesThunkConfig>(
+  'favourite/get/list',
+  async (_arg, { rejectWithValue }) => {
+    const reply = await FavouritesApi.favouriteList(await getLanguage());
+    const list = (reply.data as { data?: unknown } | undefined)?.data;
+    if (isSuccessStatus(reply) && Array.isArray(list)) return reply;
+    showToast({ type: ToastType.ERROR, text2: firstText([messageOf(reply.data)]) });
+    return rejectWithValue(reply);
+  },
+);
+
+/** Flips one hotel's favourite mark; the caller flips its heart only when this fulfils. */
+export const doPostHotelFavourite = createAsyncThunk<
+  ApiResponse,
+  { hotel_id: string | number },
+  FavouritesThunkConfig
+>('favourite/post/hotel/list', async (arg, { rejectWithValue }) => {
+  const reply = await FavouritesApi.postFavourite(arg);
+  if (isSuccessStatus(reply)) {
+    showToast({ type: ToastType.SUCCESS, text2: messageOf(reply.data) ?? REQUEST_SUCCESS });
+    return reply;
+  }
+  showToast({ type: ToastType.ERROR, text2: replyErrorText(reply.data) });
+  return rejectWithValue(reply);
+});
+
+const favouritesThunks = { doGetFavouriteList, doPostHotelFavourite };
+
+export default favouritesThunks;
