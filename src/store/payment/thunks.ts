@@ -24,6 +24,8 @@ type PaymentActionOptions<Result> = {
   accept?: (body: unknown) => boolean;
   /** Toast text of a failure; undefined shows none. */
   refusal?: (body: unknown, reply: ApiResponse) => string | undefined;
+  /** Success toast text; undefined shows none. */
+  success?: (body: unknown) => string | undefined;
   /** The fulfilled value; the reply body by default. */
   result?: (reply: ApiResponse) => Result;
 };
@@ -39,6 +41,8 @@ function paymentAction<Arg, Result = unknown>(
     async (arg, { rejectWithValue }) => {
       const reply = await call(arg);
       if (isSuccessStatus(reply) && (options.accept?.(reply.data) ?? true)) {
+        const text = options.success?.(reply.data);
+        if (text !== undefined) showToast({ type: ToastType.SUCCESS, text2: text });
         return options.result ? options.result(reply) : (reply.data as Result);
       }
       const text = options.refusal?.(reply.data, reply);
@@ -73,6 +77,7 @@ export const doValidateToken = paymentAction<CouponArg, { data: { value: number;
   },
   {
     accept: hasDataRecord,
+    success: () => COUPON_APPLIED,
     refusal: (body, reply) =>
       hasNoAnswer(reply) ? GENERAL_ERROR : (messageOf(body) ?? COUPON_UNKNOWN),
   },

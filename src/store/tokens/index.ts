@@ -22,7 +22,7 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(doSignIn.fulfilled, (state, action) => {
-        const token = (action.payload.data as { token?: unknown }).token;
+        const token = (action.payload?.data as { token?: unknown } | undefined)?.token;
         state.token = typeof token === 'string' && token ? token : undefined;
       })
       // Signing out and deleting the account both leave no token behind.

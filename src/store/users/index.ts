@@ -40,6 +40,13 @@ const initialState: UsersState = {
   pastReservations: [],
 };
 
+/** A reply body that signs a user in: a record whose `data` is a record. */
+function isUserRecord(body: unknown): body is Exclude<CurrentUser, 0> {
+  if (!body || typeof body !== 'object') return false;
+  const data = (body as { data?: unknown }).data;
+  return Boolean(data) && typeof data === 'object';
+}
+
 const slice = createSlice({
   name: EntityKeys.USERS,
   initialState,
@@ -58,15 +65,18 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(doSignIn.fulfilled, (state, action) => {
-        state.currentUser = action.payload.data as CurrentUser;
+        const body = action.payload?.data;
+        if (isUserRecord(body)) state.currentUser = body;
       })
       .addCase(doUpdateUser.fulfilled, (state, action) => {
-        state.currentUser = action.payload.data as CurrentUser;
+        const body = action.payload?.data;
+        if (isUserRecord(body)) state.currentUser = body;
       })
       .addCase(doGetReservations.fulfilled, (state, action) => {
-        const list = (action.payload.data as { data: ReservationData[] }).data;
-        if (action.meta.arg.type === '0') state.pastReservations = list;
-        else state.upcomingReservations = list;
+        const list = (action.payload?.data as { data?: unknown } | undefined)?.data;
+        if (!Array.isArray(list)) return;
+        if (action.meta.arg?.type === '0') state.pastReservations = list as ReservationData[];
+        else state.upcomingReservations = list as ReservationData[];
       })
       .addMatcher(isAccountClosed, (state) => {
         // The next user of the phone sees nothing of this one. Apple gives a name only on
