@@ -1,0 +1,67 @@
+import { withDemoBackend } from '@/testing/demoBackend';
+import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
+
+import { doGetFavouriteList } from '../favourites/thunks';
+import { getNotificationThunk } from '../notifications/thunks';
+import { doGetCreditCards } from '../payment/thunks';
+import type { RootState } from '../rootReducer';
+import { doDeleteUser, doGetReservations, doSignIn, doSignOut } from '../users/thunks';
+
+withDemoBackend();
+spyOnToasts();
+
+type Store = Awaited<ReturnType<typeof freshStore>>;
+
+async function loadEverything(store: Store) {
+  await store.dispatch(doGetReservations({ currency: 'SAR', type: '0' }));
+  await store.dispatch(doGetReservations({ currency: 'SAR', type: '1' }));
+  await store.dispatch(doGetCreditCards(''));
+  await store.dispatch(doGetFavouriteList(''));
+  await store.dispatch(getNotificationThunk({ device_token: 'phone-1', lang: 'en' }));
+}
+
+/** Every id of personal data the store holds. */
+function personalIds(state: RootState): unknown[] {
+  const favourites = state.favourites.favouriteHotels;
+  return [
+    ...state.users.upcomingReservations.map((r) => r.id),
+    ...state.users.pastReservations.map((r) => r.id),
+    ...(state.payment.creditCards ?? []).map((c) => c.id),
+    ...(Array.isArray(favourites) ? [] : (favourites.data ?? []).map((h) => h.id)),
+    ...[...state.notifications.notifications.Bookings, ...state.notifications.notifications.Other]
+      .flatMap((s) => s.data)
+      .filter((n) => !n.topic)
+      .map((n) => n.id),
+  ];
+}
+
+describe('one phone, two users', () => {
+  it('after a sign-out, the next user sees nothing of the first', async () => {
+    const store = await freshStore();
+    await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
+    await loadEverything(store);
+    const saras = personalIds(store.getState());
+    expect(saras).toEqual(expect.arrayContaining([5001, 5003, 71, 1001, 9001]));
+
+    await store.dispatch(doSignOut({}));
+    expect(personalIds(store.getState())).toEqual([]);
+    expect(store.getState().tokens.token).toBeUndefined();
+    expect(store.getState().payment.creditCards).toBeUndefined();
+
+    await store.dispatch(doSignIn({ mobile: '+966500000002', password: 'Tarvello2027' }));
+    await loadEverything(store);
+    const omars = personalIds(store.getState());
+    expect(omars).toEqual(expect.arrayContaining([6001, 81, 1004, 9005]));
+    expect(omars.filter((id) => saras.includes(id))).toEqual([]);
+  });
+
+  it('deleting the account clears the same data and the token', async () => {
+    const store = await freshStore();
+    await store.dispatch(doSignIn({ email: 'omar@tarvello.demo', password: 'Tarvello2027' }));
+    await loadEverything(store);
+    await store.dispatch(doDeleteUser({ user: '+966500000002' }));
+    expect(personalIds(store.getState())).toEqual([]);
+    expect(store.getState().tokens.token).toBeUndefined();
+    expect(store.getState().users.currentUser).toBe(0);
+  });
+});
