@@ -309,11 +309,9 @@ const usersRoutes: RouteModule = (ctx) => {
       return;
     }
     if ((field === 'email' ? user.email.toLowerCase() : user.mobile) === value.toLowerCase()) {
-      res
-        .status(406)
-        .json({
-          message: `This is already your ${field === 'email' ? 'e-mail address' : 'phone number'}.`,
-        });
+      res.status(406).json({
+        message: `This is already your ${field === 'email' ? 'e-mail address' : 'phone number'}.`,
+      });
       return;
     }
     if (store.findByLogin(value)) {
