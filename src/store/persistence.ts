@@ -9,6 +9,7 @@ import { UNSAVED_SLICES } from './rootReducer';
 import type { SettingsState } from './settings';
 import type { TokensState } from './tokens';
 import tokens from './tokens';
+import { usersTransform } from './users/persistence';
 
 /** Where the sign-in token is kept, outside the saved store. */
 export const TOKEN_KEY = 'tarvello.token';
@@ -52,7 +53,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: [...UNSAVED_SLICES],
-  transforms: [tokensTransform, settingsTransform],
+  transforms: [tokensTransform, settingsTransform, usersTransform],
   // Field by field, so a restored record that lacks a newer field keeps its default.
   stateReconciler: autoMergeLevel2,
 };

@@ -7,6 +7,11 @@ import { createAppStore } from '@/store/createStore';
 /** A fresh store wired to the HTTP clients, with nothing restored from an earlier test. */
 export async function freshStore() {
   await AsyncStorage.clear();
+  return startedStore();
+}
+
+/** A store wired to the HTTP clients, once it has restored what the phone has saved. */
+export async function startedStore() {
   const created = createAppStore();
   initAxios(created.store);
   await created.tokenRestored;

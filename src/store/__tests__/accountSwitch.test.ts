@@ -1,5 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initAxios } from '@/services/http';
 import { withDemoBackend } from '@/testing/demoBackend';
-import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
+import { freshStore, spyOnToasts, startedStore } from '@/testing/storeHelpers';
+
+import { createAppStore } from '../createStore';
 
 import { doGetFavouriteList } from '../favourites/thunks';
 import { getNotificationThunk } from '../notifications/thunks';
@@ -63,5 +68,36 @@ describe('one phone, two users', () => {
     expect(personalIds(store.getState())).toEqual([]);
     expect(store.getState().tokens.token).toBeUndefined();
     expect(store.getState().users.currentUser).toBe(0);
+  });
+});
+
+describe('what is saved on the phone', () => {
+  it('the saved user record holds no token, and a malformed one reads as signed out', async () => {
+    await AsyncStorage.clear();
+    const first = createAppStore();
+    initAxios(first.store);
+    await first.tokenRestored;
+    await first.store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
+    const token = first.store.getState().tokens.token;
+    const user = first.store.getState().users.currentUser;
+    expect(user && user.token).toBe(token);
+    await first.persistor.flush();
+    const saved = await AsyncStorage.getItem('persist:root');
+    expect(saved).toContain('sara@tarvello.demo');
+    expect(saved).not.toContain(token as string);
+
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        users: JSON.stringify({ currentUser: 'x', upcomingReservations: {} }),
+        _persist: '{"version":-1}',
+      }),
+    );
+    const restarted = await startedStore();
+    expect(restarted.getState().users).toMatchObject({
+      currentUser: 0,
+      upcomingReservations: [],
+      pastReservations: [],
+    });
   });
 });

@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/services/http';
 import { getLanguage } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
-import { firstText, isSuccessStatus, messageOf, replyErrorText } from '../replies';
+import { GENERAL_ERROR, firstText, isSuccessStatus, messageOf, replyErrorText } from '../replies';
 
 export const REQUEST_SUCCESS = 'Request success';
 
@@ -18,7 +18,9 @@ export const doGetFavouriteList = createAsyncThunk<ApiResponse, unknown, Favouri
     const reply = await FavouritesApi.favouriteList(await getLanguage());
     const list = (reply.data as { data?: unknown } | undefined)?.data;
     if (isSuccessStatus(reply) && Array.isArray(list)) return reply;
-    showToast({ type: ToastType.ERROR, text2: firstText([messageOf(reply.data)]) });
+    // A 2xx reply without a list is malformed: its message would read as a success.
+    const text = isSuccessStatus(reply) ? GENERAL_ERROR : firstText([messageOf(reply.data)]);
+    showToast({ type: ToastType.ERROR, text2: text });
     return rejectWithValue(reply);
   },
 );

@@ -78,8 +78,11 @@ export const doValidateToken = paymentAction<CouponArg, { data: { value: number;
   {
     accept: hasDataRecord,
     success: () => COUPON_APPLIED,
+    // No answer, or a 2xx answer without the discount, is not the coupon's fault.
     refusal: (body, reply) =>
-      hasNoAnswer(reply) ? GENERAL_ERROR : (messageOf(body) ?? COUPON_UNKNOWN),
+      hasNoAnswer(reply) || isSuccessStatus(reply)
+        ? GENERAL_ERROR
+        : (messageOf(body) ?? COUPON_UNKNOWN),
   },
 );
 

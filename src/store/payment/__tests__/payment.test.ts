@@ -124,7 +124,7 @@ describe('failures never take the success path', () => {
     stub.answer(200, { message: 'ok' });
     const result = await store.dispatch(doValidateToken(coupon));
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(toasts.shown()).toEqual([{ type: 'error', text2: 'ok' }]);
+    expect(toasts.shown()).toEqual([{ type: 'error', text2: GENERAL_ERROR }]);
   });
 });
 
