@@ -11,7 +11,7 @@ export type StubRequest = {
   body: string;
 };
 
-type Mode = { kind: 'answer'; status: number; body?: unknown } | { kind: 'drop' };
+type Mode = { kind: 'answer'; status: number; body?: unknown; delayMs: number } | { kind: 'drop' };
 
 /**
  * A loopback server that gives every request the same answer, for the failure cases of the
@@ -23,7 +23,7 @@ export function withReplyStub() {
   let server: Server | undefined;
   let url = '';
   let closedUrl = '';
-  let mode: Mode = { kind: 'answer', status: 200, body: {} };
+  let mode: Mode = { kind: 'answer', status: 200, body: {}, delayMs: 0 };
   const requests: StubRequest[] = [];
 
   beforeAll(async () => {
@@ -36,9 +36,12 @@ export function withReplyStub() {
           req.socket.destroy();
           return;
         }
-        const text = mode.body === undefined ? '' : JSON.stringify(mode.body);
-        res.writeHead(mode.status, { 'Content-Type': 'application/json' });
-        res.end(text);
+        const { status, body: replyBody, delayMs } = mode;
+        const text = replyBody === undefined ? '' : JSON.stringify(replyBody);
+        setTimeout(() => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(text);
+        }, delayMs);
       });
     });
     await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
@@ -57,8 +60,9 @@ export function withReplyStub() {
 
   return {
     requests,
-    answer(status: number, body?: unknown) {
-      mode = { kind: 'answer', status, body };
+    /** Replies with `status` and `body`, after `delayMs` when given. */
+    answer(status: number, body?: unknown, delayMs = 0) {
+      mode = { kind: 'answer', status, body, delayMs };
       AppConfig.BASE_URL = url;
     },
     drop() {

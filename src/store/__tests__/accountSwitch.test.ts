@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initAxios } from '@/services/http';
 import { withDemoBackend } from '@/testing/demoBackend';
+import { withReplyStub } from '@/testing/replyStub';
 import { freshStore, spyOnToasts, startedStore } from '@/testing/storeHelpers';
 
 import { createAppStore } from '../createStore';
@@ -12,8 +13,11 @@ import { doGetCreditCards } from '../payment/thunks';
 import type { RootState } from '../rootReducer';
 import { doDeleteUser, doGetReservations, doSignIn, doSignOut } from '../users/thunks';
 
-withDemoBackend();
-spyOnToasts();
+const demo = withDemoBackend();
+const stub = withReplyStub();
+const toasts = spyOnToasts();
+
+beforeEach(() => stub.useDemo(demo.server().url));
 
 type Store = Awaited<ReturnType<typeof freshStore>>;
 
@@ -68,6 +72,30 @@ describe('one phone, two users', () => {
     expect(personalIds(store.getState())).toEqual([]);
     expect(store.getState().tokens.token).toBeUndefined();
     expect(store.getState().users.currentUser).toBe(0);
+  });
+});
+
+describe('replies that land after the sign-out', () => {
+  it("are dropped, so the previous user's lists do not come back", async () => {
+    const store = await freshStore();
+    await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
+    toasts.clear();
+    const late = [{ id: 1, card_id: 'c', scheme: 'Visa', last4: '1' }];
+    stub.answer(200, { data: late }, 150);
+    const pending: Promise<unknown>[] = [
+      store.dispatch(doGetReservations({ currency: 'SAR', type: '1' })),
+      store.dispatch(doGetCreditCards('')),
+      store.dispatch(doGetFavouriteList('')),
+    ];
+    stub.answer(200, { data: { booking: { todayNotifications: late }, all: {} } }, 150);
+    pending.push(store.dispatch(getNotificationThunk({ device_token: '', lang: 'en' })));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    stub.answer(200, {});
+    await store.dispatch(doSignOut({}));
+    await Promise.all(pending);
+    expect(personalIds(store.getState())).toEqual([]);
+    expect(store.getState().payment.creditCards).toBeUndefined();
+    expect(toasts.shown()).toEqual([]);
   });
 });
 

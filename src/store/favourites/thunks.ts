@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/services/http';
 import { getLanguage } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
+import { sessionOf } from '../users/session';
 import { GENERAL_ERROR, firstText, isSuccessStatus, messageOf, replyErrorText } from '../replies';
 
 export const REQUEST_SUCCESS = 'Request success';
@@ -14,8 +15,11 @@ type FavouritesThunkConfig = { rejectValue: ApiResponse };
 /** The favourites list; a failure shows its message and leaves the list as it was. */
 export const doGetFavouriteList = createAsyncThunk<ApiResponse, unknown, FavouritesThunkConfig>(
   'favourite/get/list',
-  async (_arg, { rejectWithValue }) => {
+  async (_arg, { getState, rejectWithValue }) => {
+    const session = sessionOf(getState);
     const reply = await FavouritesApi.favouriteList(await getLanguage());
+    // A list that lands after a sign-out or another sign-in is the previous user's.
+    if (sessionOf(getState) !== session) return rejectWithValue(reply);
     const list = (reply.data as { data?: unknown } | undefined)?.data;
     if (isSuccessStatus(reply) && Array.isArray(list)) return reply;
     // A 2xx reply without a list is malformed: its message would read as a success.

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
+import { SUPERSEDED } from '../users/session';
 import { isAccountClosed } from '../users/thunks';
 import thunks, { getNotificationThunk, type NotificationTabs } from './thunks';
 
@@ -48,8 +49,10 @@ const slice = createSlice({
         state.isNotificationPageLoading = false;
         state.notifications = action.payload.data;
       })
-      .addCase(getNotificationThunk.rejected, (state) => {
+      .addCase(getNotificationThunk.rejected, (state, action) => {
         state.isNotificationPageLoading = false;
+        // A reply of the previous session leaves the current inbox alone.
+        if (action.error.name === SUPERSEDED) return;
         state.notifications = emptyTabs();
       })
       .addMatcher(isAccountClosed, () => initialState);

@@ -6,6 +6,7 @@ import { getDeviceToken } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { isSuccessStatus } from '../replies';
+import { sessionOf, SupersededReply } from '../users/session';
 
 /** One notification as the server sends it. */
 export type NotificationItem = {
@@ -63,12 +64,14 @@ function generalError(): void {
 }
 
 /** Runs `body`; any failure shows the general error toast and rejects. */
-function withGeneralError<Arg, Result>(body: (arg: Arg) => Promise<Result>) {
-  return async (arg: Arg): Promise<Result> => {
+function withGeneralError<Arg, Result>(
+  body: (arg: Arg, thunk: { getState: () => unknown }) => Promise<Result>,
+) {
+  return async (arg: Arg, thunk: { getState: () => unknown }): Promise<Result> => {
     try {
-      return await body(arg);
+      return await body(arg, thunk);
     } catch (error) {
-      generalError();
+      if (!(error instanceof SupersededReply)) generalError();
       throw error;
     }
   };
@@ -83,8 +86,11 @@ class FailedReply extends Error {
 
 export const getNotificationThunk = createAsyncThunk(
   'notification/getNotifications',
-  withGeneralError(async (arg: { device_token: string; lang: string }) => {
+  withGeneralError(async (arg: { device_token: string; lang: string }, { getState }) => {
+    const session = sessionOf(getState);
     const reply = await NotificationsApi.getNotifications(arg);
+    // An inbox that lands after a sign-out or another sign-in is the previous user's.
+    if (sessionOf(getState) !== session) throw new SupersededReply();
     const groups = (reply.data as { data?: { booking?: unknown; all?: unknown } } | undefined)
       ?.data;
     if (!isSuccessStatus(reply) || !isRecord(groups?.booking) || !isRecord(groups?.all)) {

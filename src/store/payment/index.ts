@@ -42,7 +42,7 @@ const slice = createSlice({
       })
       .addCase(doGetCreditCards.rejected, (state, action) => {
         // No answer leaves the last list; a refusal or an error shows none.
-        if (action.meta.noAnswer === true) return;
+        if (action.meta.noAnswer === true || action.meta.superseded === true) return;
         state.creditCards = [];
       })
       .addMatcher(isAccountClosed, (state) => {

@@ -5,6 +5,7 @@ import { PaymentApi } from '@/services/PaymentApi';
 import { getLanguage } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
+import { sessionOf } from '../users/session';
 import { GENERAL_ERROR, hasNoAnswer, isSuccessStatus, messageOf } from '../replies';
 
 export const COUPON_APPLIED = 'coupon applied successfully';
@@ -15,7 +16,7 @@ export const COUPON_UNKNOWN = "coupon doesn't exist";
  * empty). The rejected action's `meta` tells the two apart: `status` holds the reply's
  * status, and `noAnswer` is true when no reply came. A thrown error carries neither.
  */
-export type PaymentRejectedMeta = { status?: number; noAnswer: boolean };
+export type PaymentRejectedMeta = { status?: number; noAnswer: boolean; superseded?: boolean };
 
 type PaymentThunkConfig = { rejectValue: unknown; rejectedMeta: PaymentRejectedMeta };
 
@@ -28,6 +29,8 @@ type PaymentActionOptions<Result> = {
   success?: (body: unknown) => string | undefined;
   /** The fulfilled value; the reply body by default. */
   result?: (reply: ApiResponse) => Result;
+  /** The reply is the user's own data: dropped, silently, when the session changed meanwhile. */
+  personal?: boolean;
 };
 
 /** A payment action: a 2xx reply fulfils; a refusal, a server error or no answer rejects. */
@@ -38,8 +41,16 @@ function paymentAction<Arg, Result = unknown>(
 ) {
   return createAsyncThunk<Result, Arg, PaymentThunkConfig>(
     type,
-    async (arg, { rejectWithValue }) => {
+    async (arg, { getState, rejectWithValue }) => {
+      const session = sessionOf(getState);
       const reply = await call(arg);
+      if (options.personal && sessionOf(getState) !== session) {
+        return rejectWithValue(reply.data, {
+          status: reply.status,
+          noAnswer: hasNoAnswer(reply),
+          superseded: true,
+        });
+      }
       if (isSuccessStatus(reply) && (options.accept?.(reply.data) ?? true)) {
         const text = options.success?.(reply.data);
         if (text !== undefined) showToast({ type: ToastType.SUCCESS, text2: text });
@@ -114,7 +125,10 @@ export const doBook = paymentAction<BookArg, Record<string, unknown> & { status:
 export const doGetCreditCards = paymentAction<string | void, { data: SavedCard[] }>(
   'search/get_credit_cards',
   () => PaymentApi.getCreditCards(),
-  { accept: (body) => Array.isArray((body as { data?: unknown } | undefined)?.data) },
+  {
+    personal: true,
+    accept: (body) => Array.isArray((body as { data?: unknown } | undefined)?.data),
+  },
 );
 
 export const deleteCreditCard = paymentAction<string | number>(

@@ -16,6 +16,7 @@ import {
   errorsTextOf,
   refusalTexts,
 } from '../replies';
+import { sessionOf } from './session';
 
 /** The statuses on which the server refuses an account action on purpose. */
 const ACCOUNT_REFUSALS = [401, 403, 404, 422] as const;
@@ -56,6 +57,8 @@ type AccountActionOptions<Arg> = {
   onSuccess?: (reply: ApiResponse, arg: Arg) => void;
   /** Runs on any failure, before the action rejects. */
   onFailure?: (arg: Arg) => void;
+  /** The reply is the user's own data: dropped, silently, when the session changed meanwhile. */
+  personal?: boolean;
 };
 
 /**
@@ -70,13 +73,15 @@ function accountAction<Arg>(
 ) {
   return createAsyncThunk<ApiResponse, Arg, AccountThunkConfig>(
     type,
-    async (arg, { rejectWithValue }) => {
+    async (arg, { getState, rejectWithValue }) => {
+      const session = sessionOf(getState);
       let reply: ApiResponse;
       try {
         reply = await call(arg);
       } catch {
         reply = {};
       }
+      if (options.personal && sessionOf(getState) !== session) return rejectWithValue(reply);
       if (isSuccessStatus(reply) && (options.accept?.(reply) ?? true)) {
         options.onSuccess?.(reply, arg);
         return reply;
@@ -272,7 +277,10 @@ export const doGetReservations = accountAction(
     const lang = await getLanguage();
     return UsersApi.getReservations(currency, type, lang);
   },
-  { accept: (reply) => Array.isArray((reply.data as { data?: unknown } | undefined)?.data) },
+  {
+    personal: true,
+    accept: (reply) => Array.isArray((reply.data as { data?: unknown } | undefined)?.data),
+  },
 );
 
 export type CancelReservationArg = {
