@@ -37,7 +37,8 @@ export function withReplyStub() {
           return;
         }
         const { status, body: replyBody, delayMs } = mode;
-        const text = replyBody === undefined ? '' : JSON.stringify(replyBody);
+        const chosen = typeof replyBody === 'function' ? replyBody(req.url ?? '') : replyBody;
+        const text = chosen === undefined ? '' : JSON.stringify(chosen);
         setTimeout(() => {
           res.writeHead(status, { 'Content-Type': 'application/json' });
           res.end(text);
@@ -60,7 +61,7 @@ export function withReplyStub() {
 
   return {
     requests,
-    /** Replies with `status` and `body`, after `delayMs` when given. */
+    /** Replies with `status` and `body` (or `body(url)`), after `delayMs` when given. */
     answer(status: number, body?: unknown, delayMs = 0) {
       mode = { kind: 'answer', status, body, delayMs };
       AppConfig.BASE_URL = url;

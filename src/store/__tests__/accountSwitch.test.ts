@@ -81,14 +81,20 @@ describe('replies that land after the sign-out', () => {
     await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
     toasts.clear();
     const late = [{ id: 1, card_id: 'c', scheme: 'Visa', last4: '1' }];
-    stub.answer(200, { data: late }, 150);
+    stub.answer(
+      200,
+      (url: string) =>
+        url.startsWith('/api/notifications')
+          ? { data: { booking: { todayNotifications: late }, all: {} } }
+          : { data: late },
+      150,
+    );
     const pending: Promise<unknown>[] = [
       store.dispatch(doGetReservations({ currency: 'SAR', type: '1' })),
       store.dispatch(doGetCreditCards('')),
       store.dispatch(doGetFavouriteList('')),
+      store.dispatch(getNotificationThunk({ device_token: '', lang: 'en' })),
     ];
-    stub.answer(200, { data: { booking: { todayNotifications: late }, all: {} } }, 150);
-    pending.push(store.dispatch(getNotificationThunk({ device_token: '', lang: 'en' })));
     await new Promise((resolve) => setTimeout(resolve, 20));
     stub.answer(200, {});
     await store.dispatch(doSignOut({}));
