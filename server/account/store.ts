@@ -87,8 +87,8 @@ export type DemoNotification = {
   body: string;
   createdAt: string;
   booking_id?: number;
-  /** Recipients ("u:<id>" or "d:<token>") that have read it. */
-  readBy: Set<string>;
+  /** When each recipient ("u:<id>" or "d:<token>") read it. */
+  readBy: Map<string, string>;
 };
 
 export type DemoPayment = {
@@ -207,7 +207,7 @@ export class AccountStore {
       this.notifications.set(n.id, {
         ...rest,
         createdAt: new Date(now - hours_ago * 3600 * 1000).toISOString(),
-        readBy: new Set(),
+        readBy: new Map(),
       });
     }
   }

@@ -22,7 +22,7 @@ function present(n: DemoNotification, reader: string) {
     title: n.title,
     body: n.body,
     createdAt: n.createdAt,
-    read_at: n.readBy.has(reader) ? n.createdAt : null,
+    read_at: n.readBy.get(reader) ?? null,
     booking_id: n.booking_id ?? null,
     topic: n.topic ?? null,
   };
@@ -84,7 +84,9 @@ const notificationsRoutes: RouteModule = (ctx) => {
       res.status(422).json({ message: 'The device token field is required.' });
       return;
     }
-    for (const n of seen.list) n.readBy.add(seen.recipient.key);
+    const now = new Date().toISOString();
+    for (const n of seen.list)
+      if (!n.readBy.has(seen.recipient.key)) n.readBy.set(seen.recipient.key, now);
     res.json({ message: 'All notifications are marked as read.' });
   });
 
@@ -95,7 +97,8 @@ const notificationsRoutes: RouteModule = (ctx) => {
       res.status(404).json({ message: 'Notification not found.' });
       return;
     }
-    n.readBy.add(seen.recipient.key);
+    if (!n.readBy.has(seen.recipient.key))
+      n.readBy.set(seen.recipient.key, new Date().toISOString());
     res.json({ message: 'Marked as read.', data: present(n, seen.recipient.key) });
   });
 

@@ -204,7 +204,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
         body: `Your stay at ${hotel.name} is confirmed.`,
         createdAt: new Date().toISOString(),
         booking_id: reservation.id,
-        readBy: new Set(),
+        readBy: new Map(),
       });
       res.status(200).json({
         message: 'Your booking is confirmed.',
