@@ -9,6 +9,7 @@ import { UNSAVED_SLICES } from './rootReducer';
 import settings, { type SettingsState } from './settings';
 import type { TokensState } from './tokens';
 import tokens from './tokens';
+import { usersTransform } from './users/persistence';
 
 /** Where the sign-in token is kept, outside the saved store. */
 export const TOKEN_KEY = 'tarvello.token';
@@ -66,7 +67,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: [...UNSAVED_SLICES],
-  transforms: [tokensTransform, settingsTransform],
+  transforms: [tokensTransform, settingsTransform, usersTransform],
   stateReconciler: reconcile,
 };
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
+import { doSignIn, isAccountClosed } from '../users/thunks';
 
 /**
  * The bearer token of the signed-in user; absent when signed out. It is a secret: the saved
@@ -17,6 +18,17 @@ const slice = createSlice({
     setToken(state, action: PayloadAction<string | undefined>) {
       state.token = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(doSignIn.fulfilled, (state, action) => {
+        const token = (action.payload?.data as { token?: unknown } | undefined)?.token;
+        state.token = typeof token === 'string' && token ? token : undefined;
+      })
+      // Signing out and deleting the account both leave no token behind.
+      .addMatcher(isAccountClosed, (state) => {
+        state.token = undefined;
+      });
   },
 });
 

@@ -1,0 +1,52 @@
+import { requireUser, userOf } from '../account/auth';
+import { accountStore } from '../account/store';
+import type { RouteModule } from '../context';
+
+const favouritesRoutes: RouteModule = (ctx) => {
+  const { api } = ctx;
+  const store = accountStore(ctx);
+  const auth = requireUser(store);
+
+  api.get('/favourites/hotels', auth, (_req, res) => {
+    const ids = store.favourites.get(userOf(res).id) ?? new Set<number>();
+    const data = [...ids].flatMap((id) => {
+      const hotel = store.hotel(id);
+      if (!hotel) return [];
+      return [
+        {
+          id: hotel.id,
+          hotel_id: hotel.id,
+          name: hotel.name,
+          address: hotel.address,
+          rate: hotel.rate,
+          images: hotel.images,
+          favourite: true,
+        },
+      ];
+    });
+    res.json({ message: 'Request success', data });
+  });
+
+  /** Adds the hotel to the caller's favourites, or removes it when it is one already. */
+  api.post('/favourites/hotels', auth, (req, res) => {
+    const hotelId = (req.body ?? {}).hotel_id as unknown;
+    const hotel =
+      typeof hotelId === 'number' || typeof hotelId === 'string' ? store.hotel(hotelId) : undefined;
+    if (!hotel) {
+      res.status(404).json({ message: 'Hotel not found.' });
+      return;
+    }
+    const user = userOf(res);
+    const ids = store.favourites.get(user.id) ?? new Set<number>();
+    store.favourites.set(user.id, ids);
+    if (ids.has(hotel.id)) {
+      ids.delete(hotel.id);
+      res.json({ message: 'Removed from your favourites.', favourite: false });
+    } else {
+      ids.add(hotel.id);
+      res.json({ message: 'Added to your favourites.', favourite: true });
+    }
+  });
+};
+
+export default favouritesRoutes;

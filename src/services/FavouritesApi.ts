@@ -1,0 +1,11 @@
+import { api } from './http';
+import { withQuery } from './paths';
+
+/** The signed-in user's favourite hotels. */
+const FavouritesApi = {
+  favouriteList: (lang: string) => api.get(withQuery('favourites/hotels', { lang })),
+  /** Flips the favourite mark of one hotel. */
+  postFavourite: (body: { hotel_id: string | number }) => api.post('/favourites/hotels', body),
+};
+
+export default FavouritesApi;

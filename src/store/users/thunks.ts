@@ -1,0 +1,341 @@
+import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
+
+import i18n from '@/i18n/I18nSetup';
+import type { ApiResponse } from '@/services/http';
+import UsersApi, { agentName } from '@/services/UsersApi';
+import { navigate } from '@/navigation/navigationRef';
+import { getFcmToken, getLanguage, getOtpHash } from '@/utils/AppHelpers';
+import { showToast, ToastType } from '@/utils/toast';
+
+import {
+  GENERAL_ERROR,
+  hasNoAnswer,
+  hasStatus,
+  isSuccessStatus,
+  messageOf,
+  errorsTextOf,
+  refusalTexts,
+} from '../replies';
+import { sessionOf } from './session';
+
+/** The statuses on which the server refuses an account action on purpose. */
+const ACCOUNT_REFUSALS = [401, 403, 404, 422] as const;
+
+export const SERVER_ERROR = 'Server Error';
+export const CANCEL_ERROR = 'Something went wrong when cancel reservation!';
+export const BLACKLISTED_TOKEN = 'The token has been blacklisted';
+/** Time from a blacklisted-token refusal to the password-recovery screen. */
+export const BLACKLISTED_REDIRECT_MS = 300;
+
+const TOAST_LINES = { text1NumberOfLines: 1, text2NumberOfLines: 2 };
+
+function errorToast(text: string, props?: Record<string, unknown>): void {
+  showToast(
+    props ? { type: ToastType.ERROR, text2: text, props } : { type: ToastType.ERROR, text2: text },
+  );
+}
+
+function successToast(text: string, props?: Record<string, unknown>): void {
+  showToast(
+    props
+      ? { type: ToastType.SUCCESS, text2: text, props }
+      : { type: ToastType.SUCCESS, text2: text },
+  );
+}
+
+/** What an account action rejects with: the whole reply (status absent when none came). */
+export type AccountRejection = ApiResponse;
+
+type AccountThunkConfig = { rejectValue: AccountRejection };
+
+type AccountActionOptions<Arg> = {
+  /** Whether a 2xx reply holds what a success needs; one that does not counts as failed. */
+  accept?: (reply: ApiResponse) => boolean;
+  /** Toast text of a refusal; undefined shows none. */
+  refusal?: (body: unknown, reply: ApiResponse) => string | undefined;
+  /** Runs on a 2xx reply, before the action fulfils. */
+  onSuccess?: (reply: ApiResponse, arg: Arg) => void;
+  /** Runs on any failure, before the action rejects. */
+  onFailure?: (arg: Arg) => void;
+  /** The reply is the user's own data: dropped, silently, when the session changed meanwhile. */
+  personal?: boolean;
+};
+
+/**
+ * An account action: one call; a 2xx reply fulfils with the whole reply, anything else
+ * (a refusal, a server error, no answer, a thrown error) rejects with the reply and shows
+ * the refusal toast.
+ */
+function accountAction<Arg>(
+  type: string,
+  call: (arg: Arg) => Promise<ApiResponse>,
+  options: AccountActionOptions<Arg> = {},
+) {
+  return createAsyncThunk<ApiResponse, Arg, AccountThunkConfig>(
+    type,
+    async (arg, { getState, rejectWithValue }) => {
+      const session = sessionOf(getState);
+      let reply: ApiResponse;
+      try {
+        reply = await call(arg);
+      } catch {
+        reply = {};
+      }
+      if (options.personal && sessionOf(getState) !== session) return rejectWithValue(reply);
+      if (isSuccessStatus(reply) && (options.accept?.(reply) ?? true)) {
+        options.onSuccess?.(reply, arg);
+        return reply;
+      }
+      options.onFailure?.(arg);
+      const text = options.refusal?.(reply.data, reply);
+      if (text !== undefined) errorToast(text);
+      return rejectWithValue(reply);
+    },
+  );
+}
+
+export type LoginRequest = {
+  mobile?: string;
+  email?: string;
+  password: string;
+  agent?: string;
+  agentType?: string;
+  [field: string]: unknown;
+};
+
+/** What `doSignIn` rejects with: the reply, and the recovery form to open (1 e-mail, 0 phone). */
+export type SignInRejection = ApiResponse & { screen: 0 | 1 };
+
+function hasUserData(body: unknown): boolean {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return Boolean(data) && typeof data === 'object';
+}
+
+export const doSignIn = createAsyncThunk<
+  ApiResponse,
+  LoginRequest,
+  { rejectValue: SignInRejection }
+>('users/login', async (request, { rejectWithValue }) => {
+  const screen: 0 | 1 = typeof request.email === 'string' && request.email !== '' ? 1 : 0;
+  let reply: ApiResponse;
+  try {
+    const lang = await getLanguage();
+    const { token: device_token } = await getFcmToken();
+    const hash_code = await getOtpHash();
+    reply = await UsersApi.signIn({ ...request, lang, device_token, hash_code });
+  } catch {
+    reply = {};
+  }
+  const body = reply.data;
+  // A server failure keeps its own text and signs nobody in.
+  if (reply.status === 500 || messageOf(body) === SERVER_ERROR) {
+    errorToast(SERVER_ERROR, TOAST_LINES);
+    return rejectWithValue({ ...reply, screen });
+  }
+  if (isSuccessStatus(reply) && hasUserData(body)) return reply;
+
+  const text =
+    isSuccessStatus(reply) || hasNoAnswer(reply) ? GENERAL_ERROR : refusalTexts.signIn(body);
+  errorToast(text, TOAST_LINES);
+  if (messageOf(body) === BLACKLISTED_TOKEN || errorsTextOf(body) === BLACKLISTED_TOKEN) {
+    setTimeout(() => navigate('forgetPassword', { screen }), BLACKLISTED_REDIRECT_MS);
+  }
+  return rejectWithValue({ ...reply, screen });
+});
+
+export const doSignUp = accountAction(
+  'users/signUp',
+  async (request: Record<string, unknown>) => {
+    const lang = await getLanguage();
+    const { token: device_token } = await getFcmToken();
+    const hash_code = await getOtpHash();
+    return UsersApi.SignUp({ ...request, lang, device_token, hash_code });
+  },
+  {
+    // A refusal without any text stays silent; other failures always say something.
+    refusal: (body, reply) =>
+      refusalTexts.signUp(body) ?? (hasStatus(reply, ACCOUNT_REFUSALS) ? undefined : GENERAL_ERROR),
+  },
+);
+
+/** Ends signed out whatever the server answers; the token goes with the request. */
+export const doSignOut = createAsyncThunk('users/signout', async (_arg: object | void) => {
+  const reply = await UsersApi.signOut();
+  return { data: reply.data };
+});
+
+export const doDeleteUser = accountAction(
+  'users/delete',
+  ({ user }: { user: string }) => UsersApi.Delete({ user }),
+  {
+    refusal: refusalTexts.account,
+    onSuccess: (reply) => {
+      const text = messageOf(reply.data);
+      if (text) successToast(text);
+    },
+  },
+);
+
+type CodeArg = { mainInfo: string; code: string };
+
+export const doActiveUser = accountAction(
+  'users/active',
+  (arg: CodeArg) => UsersApi.ActiveUser(arg),
+  {
+    refusal: refusalTexts.account,
+  },
+);
+
+export const doResendActive = accountAction(
+  'users/active/resend',
+  (arg: { mainInfo: string; agentType: string }) => UsersApi.ResendActive(arg),
+  { refusal: refusalTexts.account },
+);
+
+export const doForgetPassword = accountAction(
+  'users/forgetPassword',
+  async (request: Record<string, unknown>) => {
+    const lang = await getLanguage();
+    const hash_code = await getOtpHash();
+    return UsersApi.ForgetPassword({ ...request, lang, hash_code });
+  },
+  { refusal: refusalTexts.account },
+);
+
+export const doGetPasswordReset = accountAction(
+  'users/forgetPassword/get',
+  (arg: CodeArg) => UsersApi.GetPasswordReset(arg),
+  {
+    refusal: refusalTexts.account,
+    onSuccess: (reply) => {
+      const text = messageOf(reply.data);
+      if (text) successToast(text);
+    },
+  },
+);
+
+export const doPostPasswordReset = accountAction(
+  'users/forgetPassword/post',
+  (arg: CodeArg & { body: { password: string; password_confirmation: string } }) =>
+    UsersApi.PostPasswordReset(arg),
+  { refusal: refusalTexts.account },
+);
+
+export const doChangePassword = accountAction(
+  'users/changePassword/post',
+  (arg: { body: { old_password: string; password: string; password_confirmation: string } }) =>
+    UsersApi.PostPasswordChange(arg),
+  {
+    refusal: refusalTexts.plain,
+    onSuccess: (reply) => {
+      const text = messageOf(reply.data);
+      if (text) successToast(text);
+    },
+  },
+);
+
+export const doUpdateUser = accountAction(
+  'users/updateUser/post',
+  (arg: { body: Record<string, unknown> }) => UsersApi.PostUpdateUser(arg),
+  {
+    accept: (reply) => hasUserData(reply.data),
+    refusal: (body, reply) => (isSuccessStatus(reply) ? GENERAL_ERROR : refusalTexts.plain(body)),
+    onSuccess: (reply) => {
+      successToast(messageOf(reply.data) ?? i18n.t('common:updated_successfly'), TOAST_LINES);
+    },
+  },
+);
+
+type NewAddress = { email: string } | { mobile: string };
+
+export const doVerifyUser = accountAction(
+  'users/verify/update',
+  async (arg: NewAddress) => {
+    const lang = await getLanguage();
+    const hash_code = await getOtpHash();
+    return UsersApi.PostVerifyUpdateUser({ body: { ...arg, lang, agent: agentName(), hash_code } });
+  },
+  {
+    refusal: refusalTexts.verify,
+    onSuccess: (reply) => successToast(messageOf(reply.data) ?? ''),
+  },
+);
+
+export const doVerifySendCodeUser = accountAction(
+  'users/verifySendCode/update',
+  async (arg: { token: string } & NewAddress) => {
+    const lang = await getLanguage();
+    return UsersApi.PostSendCodeUpdateUser({ body: { ...arg, lang } });
+  },
+  { refusal: refusalTexts.plain },
+);
+
+/** `type` "0" lists the past stays, "1" the coming ones. Failures stay silent. */
+export const doGetReservations = accountAction(
+  'users/getRes',
+  async ({ currency, type }: { currency: string; type: string }) => {
+    const lang = await getLanguage();
+    return UsersApi.getReservations(currency, type, lang);
+  },
+  {
+    personal: true,
+    accept: (reply) => Array.isArray((reply.data as { data?: unknown } | undefined)?.data),
+  },
+);
+
+export type CancelReservationArg = {
+  reservationId: string | number;
+  navigation: { goBack(): void };
+  setPolicy: (open: boolean) => void;
+};
+
+/**
+ * Cancels one reservation. A refusal or failure closes the cancellation sheet; success
+ * leaves the details screen first, then the toasts show.
+ */
+export const cancelReservation = accountAction(
+  'users/cancel-reservation',
+  async ({ reservationId }: CancelReservationArg) => {
+    const lang = await getLanguage();
+    return UsersApi.cancelReservation(reservationId, lang);
+  },
+  {
+    onFailure: ({ setPolicy }) => setPolicy(false),
+    refusal: (body) => {
+      const message = (body as { message?: unknown } | undefined)?.message;
+      return typeof message === 'string' ? message : CANCEL_ERROR;
+    },
+    onSuccess: (reply, { navigation }) => {
+      navigation.goBack();
+      const text = messageOf(reply.data);
+      if (text) successToast(text);
+    },
+  },
+);
+
+/** The outcomes after which nobody is signed in: the previous user's data goes. */
+export const isAccountClosed = isAnyOf(
+  doSignOut.fulfilled,
+  doSignOut.rejected,
+  doDeleteUser.fulfilled,
+);
+
+const usersThunks = {
+  doSignIn,
+  doSignUp,
+  doSignOut,
+  doDeleteUser,
+  doActiveUser,
+  doResendActive,
+  doForgetPassword,
+  doGetPasswordReset,
+  doPostPasswordReset,
+  doChangePassword,
+  doUpdateUser,
+  doVerifyUser,
+  doVerifySendCodeUser,
+  doGetReservations,
+  cancelReservation,
+};
+
+export default usersThunks;
