@@ -10,10 +10,9 @@ export async function freshStore() {
   return startedStore();
 }
 
-/** A store wired to the HTTP clients, once it has restored what the phone has saved. */
-export async function startedStore() {
+/** A new store (with its persistor) once it has restored what the phone has saved. */
+export async function restoredStore() {
   const created = createAppStore();
-  initAxios(created.store);
   await created.tokenRestored;
   await new Promise<void>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve();
@@ -24,7 +23,14 @@ export async function startedStore() {
       }
     });
   });
-  return created.store;
+  return created;
+}
+
+/** A store wired to the HTTP clients, once it has restored what the phone has saved. */
+export async function startedStore() {
+  const { store } = await restoredStore();
+  initAxios(store);
+  return store;
 }
 
 /** Records the toasts shown, as {type, text2}. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { secureStore } from '@/platform/secureStore';
+import { restoredStore } from '@/testing/storeHelpers';
 
 import { createAppStore } from '../createStore';
 import loading, { getActionMainType } from '../loading';
@@ -19,22 +20,6 @@ async function savedRoot(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('persist:root');
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
-
-/** A fresh store that has finished restoring what the previous one saved. */
-async function restartedStore() {
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) resolve();
-    const stop = created.persistor.subscribe(() => {
-      if (created.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  await created.tokenRestored;
-  return created;
 }
 
 beforeEach(async () => {
@@ -73,7 +58,7 @@ describe('persistence under "root"', () => {
     await flushed(first.persistor);
     await new Promise((r) => setTimeout(r, 0));
 
-    const { store } = await restartedStore();
+    const { store } = await restoredStore();
     const state = store.getState();
     expect(state.tokens.token).toBe('tok');
     expect(state.settings).toMatchObject({ currency: 'USD', paymentMethod: 'TABY', lastint: 0 });
@@ -108,7 +93,7 @@ describe('persistence under "root"', () => {
       'persist:root',
       JSON.stringify({ settings: JSON.stringify({ currency: 'USD' }), _persist: '{"version":-1}' }),
     );
-    const { store } = await restartedStore();
+    const { store } = await restoredStore();
     expect(store.getState().settings.currency).toBe('USD');
     expect(selectBackendSettings(store.getState())).toEqual(defaultBackendSettings);
   });
