@@ -38,6 +38,7 @@ function Named({ name }: { name: string }) {
   );
 }
 
+const Home = () => <Named name="home" />;
 const Search = withNewProp(() => <Named name="search" />);
 const HotelRooms = withNewProp(() => <Named name="hotelRooms" />);
 
@@ -61,7 +62,7 @@ async function renderStack(initial: keyof Routes = 'home', store = createTestSto
   await renderWithStore(
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={() => <Named name="home" />} />
+        <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="search" component={Search} />
         <Stack.Screen name="hotelRooms" component={HotelRooms} />
         <Stack.Screen name="credit" component={Credit} />
