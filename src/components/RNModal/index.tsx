@@ -159,6 +159,10 @@ export function RNModal({
       enableHandlePanningGesture={panGestureEnabled}
       handleComponent={null}
       backgroundComponent={null}
+      // "Detached" at no distance from the bottom: the same place, but the content is not
+      // clipped, so a close tab can stand above the sheet's top edge.
+      detached
+      bottomInset={0}
       backdropComponent={withOverlay ? renderBackdrop : undefined}
       // iOS sheets rise above the keyboard themselves; elsewhere the avoiding view below works.
       keyboardBehavior={Platform.OS === 'ios' ? 'interactive' : 'extend'}
