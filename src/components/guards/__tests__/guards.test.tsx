@@ -212,3 +212,30 @@ describe('the back guard', () => {
     expect(isBackGuardHolding()).toBe(false);
   });
 });
+
+describe('the route table', () => {
+  const screens: Record<string, { displayName?: string }> = {
+    search: require('@/screens/App/Search').Search,
+    hotelDetails: require('@/screens/App/HotelDetails').HotelDetails,
+    hotelRooms: require('@/screens/App/HotelRooms').HotelRooms,
+    confirm: require('@/screens/App/Confirm').Confirm,
+    booking: require('@/screens/App/Booking').Booking,
+    reservation: require('@/screens/App/Reservation').Reservation,
+    home: require('@/screens/App/Home').Home,
+    credit: require('@/screens/App/CreditCard').CreditCard,
+    map: require('@/screens/App/MapScreen').MapScreen,
+  };
+  it.each([
+    ['search', true],
+    ['hotelDetails', true],
+    ['hotelRooms', true],
+    ['confirm', true],
+    ['booking', true],
+    ['reservation', true],
+    ['home', false],
+    ['credit', false],
+    ['map', false],
+  ])('"%s" is mounted under the idle guard: %s', (route, guarded) => {
+    expect(String(screens[route].displayName).startsWith('withNewProp(')).toBe(guarded);
+  });
+});
