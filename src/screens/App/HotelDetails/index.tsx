@@ -1,8 +1,12 @@
+import { withNewProp } from '@/components/guards';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /** The screen of the route "hotelDetails". */
-export function HotelDetails() {
+function HotelDetailsScreen() {
   return <PlaceholderScreen />;
 }
+
+/** Under the idle guard, as the route table mounts it. */
+export const HotelDetails = withNewProp(HotelDetailsScreen);
 
 export default HotelDetails;

@@ -1,8 +1,12 @@
+import { withNewProp } from '@/components/guards';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /** The screen of the route "search". */
-export function Search() {
+function SearchScreen() {
   return <PlaceholderScreen />;
 }
+
+/** Under the idle guard, as the route table mounts it. */
+export const Search = withNewProp(SearchScreen);
 
 export default Search;

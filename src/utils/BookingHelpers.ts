@@ -1,0 +1,52 @@
+import { isLayoutRTL } from '@/theme/direction';
+
+import dayjs from './dayjs';
+
+/** What the counts read of `SearchData`: its rooms, whose counts may be numeric texts. */
+type GuestCounts = { adults?: number | string | null; childrens?: number | string | null };
+type Criteria = { guests?: readonly (GuestCounts | null)[] | null } | null | undefined;
+
+function sumOver(criteria: Criteria, field: 'adults' | 'childrens'): number {
+  const rooms: unknown = criteria?.guests;
+  if (!Array.isArray(rooms)) return 0;
+  return rooms.reduce<number>((sum, room: GuestCounts | null) => {
+    // Counts may arrive as numeric texts; anything unreadable counts as none.
+    const value = Number(room?.[field]);
+    return sum + (Number.isFinite(value) ? value : 0);
+  }, 0);
+}
+
+/** Adults over all rooms of the search; 0 without criteria. */
+export function getNumberOfAdults(criteria?: Criteria): number {
+  return sumOver(criteria, 'adults');
+}
+
+/** Children over all rooms of the search; 0 without criteria. */
+export function getNumberOfChildren(criteria?: Criteria): number {
+  return sumOver(criteria, 'childrens');
+}
+
+/**
+ * A stay date as text, in Arabic when the layout runs right to left, else in English. The
+ * default is the short weekday, the ordinal day and the short month: "Mon, 1st Feb".
+ */
+export function formatDate(date: string | number | Date, format = 'ddd, Do MMM'): string {
+  return dayjs(date)
+    .locale(isLayoutRTL() ? 'ar' : 'en')
+    .format(format);
+}
+
+/**
+ * A server's field errors as one line: the first message of every field in key order, each
+ * followed by a blank. No errors give the empty text (the caller shows its general error).
+ * Entries that are not message lists are skipped.
+ */
+export function apiErrorsValidationToString(errors?: Record<string, unknown> | null): string {
+  if (!errors || typeof errors !== 'object') return '';
+  let line = '';
+  for (const messages of Object.values(errors)) {
+    const first: unknown = Array.isArray(messages) ? messages[0] : messages;
+    if (typeof first === 'string' && first !== '') line += `${first} `;
+  }
+  return line;
+}
