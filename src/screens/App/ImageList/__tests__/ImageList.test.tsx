@@ -16,12 +16,10 @@ const pictures = (count: number) =>
 const Stack = createNativeStackNavigator();
 
 function Opener({ data }: { data: unknown }) {
-  const navigation = useNavigation();
+  // The test stack is untyped: it holds only the opener and the gallery.
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   return (
-    <Pressable
-      testID="open"
-      onPress={() => navigation.navigate('imageList' as never, { data } as never)}
-    >
+    <Pressable testID="open" onPress={() => navigation.navigate('imageList', { data })}>
       <Text>details</Text>
     </Pressable>
   );
