@@ -30,7 +30,7 @@ export function PaginationDots({ count, index }: Props) {
         <Animated.View
           key={n}
           testID={`imageList.dot.${n}`}
-          accessibilityState={{ selected: n === index }}
+          aria-selected={n === index}
           style={[
             styles.dot,
             {

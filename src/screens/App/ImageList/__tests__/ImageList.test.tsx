@@ -41,7 +41,7 @@ async function openGallery(data: unknown) {
 const selectedDots = () =>
   screen
     .queryAllByTestId(/^imageList\.dot\./)
-    .filter((dot) => dot.props.accessibilityState?.selected)
+    .filter((dot) => dot.props['aria-selected'])
     .map((dot) => dot.props.testID);
 
 /** What the list reports when the carousel's offset is `x`. */
