@@ -1,7 +1,8 @@
 /**
  * Writes the app's animation documents (Lottie JSON) under src/assets/animations. Each themed
  * entry gets a blue and a green document of the same drawing. Run once with
- * `npx tsx scripts/makeAnimations.ts`; the output is committed.
+ * `npx tsx scripts/makeAnimations.ts` and `npx prettier --write src/assets/animations`; the
+ * output is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
