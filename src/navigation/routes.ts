@@ -10,6 +10,9 @@ export type HotelDetailsParams = {
   outOfStock?: boolean;
 };
 
+/** Route parameters of "imageList": the addresses of the pictures, in the order shown. */
+export type ImageListParams = { data?: string[] };
+
 /** Route parameters of "otp". */
 export type OtpParams = {
   agentType?: string;
@@ -43,7 +46,7 @@ export type AppStackRoutes = {
   confirm: ScreenRecord | undefined;
   booking: ScreenRecord | undefined;
   notefication: undefined;
-  imageList: ScreenRecord | undefined;
+  imageList: ImageListParams | undefined;
   credit: ScreenRecord | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;

@@ -34,11 +34,11 @@ describe('resolveThemedSource', () => {
   it.each([
     [themed, 'green', themed.green],
     [themed, 'blue', themed.blue],
-    [themed, 'purple', themed],
-    [{ blue: tiny('blue'), green: {} }, 'green', { blue: tiny('blue'), green: {} }],
+    [themed, 'purple', themed.blue],
+    [{ blue: tiny('blue'), green: {} }, 'green', tiny('blue')],
     [tiny('plain'), 'green', tiny('plain')],
   ])(
-    '%#: picks the variant of the theme when it has a non-empty one',
+    '%#: picks the variant of the theme when it has a non-empty one, else the blue one',
     (source, theme, expected) => {
       expect(resolveThemedSource(source, theme)).toEqual(expected);
     },

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import { AppImage } from '@/components/AppImage';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import hotels from '@/store/hotels';
 import splash from '@/store/splash';
@@ -49,12 +51,10 @@ export async function checkAppVersion(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-const logoColors = { blue: '#1d6fa9', green: '#2FB868' } as const;
-
 /** The splash: version check, server settings, and the stacks after a fixed 3000 ms. */
 export function SpalshScreen() {
   const dispatch = useAppDispatch();
-  const { settings, fetchSettings } = useBackendSettings();
+  const { fetchSettings } = useBackendSettings();
   const { i18n } = useTranslation();
 
   useEffect(() => {
@@ -69,13 +69,15 @@ export function SpalshScreen() {
   }, []);
 
   const rtl = I18nManager.isRTL || i18n.dir?.(i18n.language) === 'rtl';
-  const color = settings.theme_color === 'green' ? logoColors.green : logoColors.blue;
-  // The themed logo pictures of the media registry take the place of this drawn logo.
   return (
     <View style={styles.root} testID="splash">
-      <View style={styles.logo} testID={rtl ? 'splash.logo.ar' : 'splash.logo.en'}>
-        <Text style={[styles.word, { color }]}>{rtl ? 'تارفيلو' : 'Tarvello'}</Text>
-      </View>
+      <AppImage
+        source={rtl ? images.splashLogoAR : images.splashLogoEN}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Tarvello"
+        testID={rtl ? 'splash.logo.ar' : 'splash.logo.en'}
+      />
     </View>
   );
 }
@@ -84,6 +86,5 @@ export default SpalshScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: w * 0.8, height: 200, alignItems: 'center', justifyContent: 'center' },
-  word: { fontSize: 44, fontWeight: '800', letterSpacing: 1 },
+  logo: { width: w * 0.8, height: 200 },
 });
