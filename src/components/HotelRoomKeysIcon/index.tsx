@@ -1,10 +1,9 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-/**
- * The room-keys picture. It is the registry's `hotel_room_key` entry; kept beside the icon
- * until the picture registry holds it, after which `roomKeysPicture` can point there.
- */
-export const roomKeysPicture: ImageSourcePropType = require('./hotel-key.png');
+import { images } from '@/assets/images';
+
+/** The room-keys picture of the registry. */
+export const roomKeysPicture: ImageSourcePropType = images.hotel_room_key;
 
 type Props = { size?: number; style?: StyleProp<ImageStyle> };
 

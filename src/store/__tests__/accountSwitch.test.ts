@@ -81,13 +81,14 @@ describe('replies that land after the sign-out', () => {
     await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
     toasts.clear();
     const late = [{ id: 1, card_id: 'c', scheme: 'Visa', last4: '1' }];
+    const before = stub.requests.length;
     stub.answer(
       200,
       (url: string) =>
         url.startsWith('/api/notifications')
           ? { data: { booking: { todayNotifications: late }, all: {} } }
           : { data: late },
-      150,
+      400,
     );
     const pending: Promise<unknown>[] = [
       store.dispatch(doGetReservations({ currency: 'SAR', type: '1' })),
@@ -95,7 +96,8 @@ describe('replies that land after the sign-out', () => {
       store.dispatch(doGetFavouriteList('')),
       store.dispatch(getNotificationThunk({ device_token: '', lang: 'en' })),
     ];
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Sign out once all four requests are at the server, while their replies are held back.
+    while (stub.requests.length < before + 4) await new Promise((r) => setTimeout(r, 5));
     stub.answer(200, {});
     await store.dispatch(doSignOut({}));
     await Promise.all(pending);
