@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
-import LiveSearchApi, {
+import {
+  LiveSearchApi,
   buildLiveSearchRequest,
   COMPLETED,
   NATIONALITY_CODE,
@@ -86,7 +87,9 @@ export function useSearchResults(): SearchResults {
       if (status === COMPLETED) setInProgress(false);
     });
 
+    // A new search starts at once from an empty list, with progress on.
     setAllResults([]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInProgress(true);
     arm();
 

@@ -13,7 +13,9 @@ export function useSearchTimeout(
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestSetter = useRef(setter);
-  latestSetter.current = setter;
+  useEffect(() => {
+    latestSetter.current = setter;
+  });
 
   const cancel = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { AppConfig } from '@/config';
-import LiveSearchApi, { type LiveSearchRequest } from '@/services/LiveSearchApi';
+import { LiveSearchApi, type LiveSearchRequest } from '@/services/LiveSearchApi';
 import hotelsSlice from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';
 import { withDemoBackend } from '@/testing/demoBackend';
