@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import i18n from '@/i18n/I18nSetup';
 import * as navigationRef from '@/navigation/navigationRef';
