@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '@/i18n/I18nSetup';
 import i18n from '@/i18n/I18nSetup';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
