@@ -2,7 +2,7 @@ import { useEffect, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components/AppText';
-import { RNModal, type RNModalHandle } from '@/components/RNModal';
+import type { RNModalHandle } from '@/components/RNModal';
 import { useAppSelector } from '@/store';
 import { selectPriceRanges } from '@/store/hotels';
 import type { HotelResult } from '@/store/hotels/types';
@@ -10,6 +10,8 @@ import { selectLocation } from '@/store/location';
 import { getFilteredHotels } from '@/utils/helpers';
 
 import type { ResultsForm } from '../resultsForm';
+
+import { PlaceholderSheet } from './PlaceholderSheet';
 
 export type FilterProps = {
   /** The results form. */
@@ -70,11 +72,11 @@ export function Filter({ props, allResults, filterModalRef }: FilterProps) {
 
   if (!filterModalRef) return null;
   return (
-    <RNModal ref={filterModalRef} modalType="filter" testID="filterSheet">
+    <PlaceholderSheet ref={filterModalRef} testID="filterSheet">
       <AppText fontWeight="semibold" fontSize={20} textAlign="center">
         {t('common:Filters')}
       </AppText>
-    </RNModal>
+    </PlaceholderSheet>
   );
 }
 

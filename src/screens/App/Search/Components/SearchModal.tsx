@@ -2,7 +2,9 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components/AppText';
-import { RNModal, type RNModalHandle } from '@/components/RNModal';
+import type { RNModalHandle } from '@/components/RNModal';
+
+import { PlaceholderSheet } from './PlaceholderSheet';
 
 export type SearchModalProps = {
   /** The sheet's handle: the host opens it, the sheet closes itself through it. */
@@ -17,11 +19,11 @@ export type SearchModalProps = {
 export function SearchModal({ modifySearchModal }: SearchModalProps) {
   const { t } = useTranslation();
   return (
-    <RNModal ref={modifySearchModal} modalType="Modify_Search" testID="searchModal">
+    <PlaceholderSheet ref={modifySearchModal} testID="searchModal">
       <AppText fontWeight="bold" fontSize={18} textAlign="center">
         {t('common:ModifySearch')}
       </AppText>
-    </RNModal>
+    </PlaceholderSheet>
   );
 }
 

@@ -17,37 +17,6 @@ import { stayDayText } from '../Components/SummaryRow';
 
 require('@shopify/flash-list/jestSetup');
 
-/** The sheet library needs native runtimes: a stand-in that draws its content only while open. */
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { ScrollView, View } = require('react-native');
-  class BottomSheetModal extends React.Component {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open
-        ? React.createElement(View, { testID: 'sheet' }, this.props.children)
-        : null;
-    }
-  }
-  const Pass = ({ children }: { children: unknown }) => children;
-  return {
-    __esModule: true,
-    default: View,
-    BottomSheetModal,
-    BottomSheetModalProvider: Pass,
-    BottomSheetBackdrop: View,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-  };
-});
-
 /** The connection of the screen's search, driven by the test. */
 let deliver: (event: string, payload: unknown) => void = () => undefined;
 
