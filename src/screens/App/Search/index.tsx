@@ -1,10 +1,242 @@
-import { withNewProp } from '@/components/guards';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputChangeEventData,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The screen of the route "search". */
-function SearchScreen() {
-  return <PlaceholderScreen />;
+import { withNewProp } from '@/components/guards';
+import { Card, storedNights } from '@/components/HotelCard';
+import type { RNModalHandle } from '@/components/RNModal';
+import { SearchInput, type SearchFormState } from '@/components/SearchInput';
+import { SkeletonItem } from '@/components/SkeletonItem';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/hotels';
+import type { HotelResult } from '@/store/hotels/types';
+import settingsSlice from '@/store/settings';
+import { useColors } from '@/theme/colors';
+import { h } from '@/theme/LayoutConstants';
+import { normalizeFont } from '@/theme/normalizeFont';
+
+import { Filter } from './Components/Filter';
+import { FloatingMenu } from './Components/FloatingMenu';
+import { LoadingTextWithDots } from './Components/LoadingTextWithDots';
+import { Navbar } from './Components/Navbar';
+import { NoHotelsAvailable } from './Components/NoHotelsAvailable';
+import { SortModal } from './Components/SortModal';
+import { SummaryRow } from './Components/SummaryRow';
+import {
+  controlsHidden,
+  hasMorePages,
+  initialResultsValues,
+  PAGE_SIZE,
+  PAGE_STEP_MS,
+  shownListOf,
+  type ResultsForm,
+  type ResultsFormValues,
+} from './resultsForm';
+import { useSearchResults } from './useSearchResults';
+
+export { useSearchResults } from './useSearchResults';
+export { useSearchTimeout } from './useSearchTimeout';
+
+const NAME_SEARCH_HEIGHT = 60;
+const NAME_SEARCH_SLIDE_MS = 500;
+const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
+
+/**
+ * While the results are the screen in front, the back key goes back one screen and is taken;
+ * with another screen above them, the key is left to that screen.
+ */
+function useBackKeyGoesBack(goBack: () => void) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
 }
+
+/** The screen of the route "search": the live results as cards, with search, sort and filter. */
+function SearchScreen({
+  navigation,
+}: {
+  navigation?: { goBack: () => void; canGoBack?: () => boolean };
+}) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const searchData = useAppSelector(selectSearchDat);
+  const checkIn = useAppSelector(selectCheckInDate);
+  const checkOut = useAppSelector(selectCheckOutDate);
+  const { allResults, inProgress } = useSearchResults();
+
+  const filterModalRef = useRef<RNModalHandle>(null);
+  const formik = useFormik<ResultsFormValues>({
+    initialValues: useMemo(() => initialResultsValues(), []),
+    onSubmit: () => filterModalRef.current?.close(),
+  });
+  const form: ResultsForm = formik;
+  const { values } = formik;
+
+  const [page, setPage] = useState(1);
+  const [pageLoading, setPageLoading] = useState(false);
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [nameSearchOpen, setNameSearchOpen] = useState(false);
+  const [isSortModalVisible, setSortModalVisible] = useState(false);
+  const [nameHeight] = useState(() => new Animated.Value(0));
+  const nameInput = useRef<TextInput>(null);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const nights = useMemo(() => storedNights(checkIn, checkOut), [searchData]);
+
+  useEffect(() => {
+    dispatch(settingsSlice.changeInstallmentActive(false));
+  }, [dispatch]);
+  useEffect(() => () => clearTimeout(pageTimer.current), []);
+
+  const goBack = useCallback(() => navigation?.goBack(), [navigation]);
+  useBackKeyGoesBack(goBack);
+
+  const shown = shownListOf(values, allResults);
+  const hidden = controlsHidden(values, allResults, inProgress, searchData);
+  const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
+
+  const showMoreHotels = (current: ResultsFormValues) => {
+    if (pageLoading) return;
+    if (!hasMorePages(current, allResults, page)) return;
+    setPageLoading(true);
+    pageTimer.current = setTimeout(() => {
+      setPage((now) => now + 1);
+      setPageLoading(false);
+    }, PAGE_STEP_MS);
+  };
+
+  const toggleNameSearch = () => {
+    const opening = !nameSearchOpen;
+    setNameSearchOpen(opening);
+    Animated.timing(nameHeight, {
+      toValue: opening ? NAME_SEARCH_HEIGHT : 0,
+      duration: NAME_SEARCH_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    if (opening) nameInput.current?.focus();
+    else nameInput.current?.blur();
+  };
+
+  const onNameChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const text = event?.nativeEvent?.text ?? '';
+    if (text !== '') {
+      formik.submitForm();
+      formik.setFieldValue('isFiltered', true);
+    }
+  };
+
+  const openMap = () => {
+    // The list as it stands at the press; later results do not reach the map.
+    navigate('map', { hotels: shown.slice(), props: { values: { ...values } } });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: HotelResult }) => <Card item={item} nights={nights} />,
+    [nights],
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} testID="screen.search">
+      <Navbar searchData={searchData} />
+      <SummaryRow
+        searchData={searchData}
+        showToggle={!hidden}
+        nameSearchOpen={nameSearchOpen}
+        nameSearchActive={values.destination !== ''}
+        onToggle={toggleNameSearch}
+      />
+      {hidden ? null : (
+        <Animated.View
+          style={[styles.nameSearch, { height: nameHeight }]}
+          testID="search.nameSearch"
+        >
+          <SearchInput
+            formikProps={formik as unknown as SearchFormState}
+            isFilter
+            autoFocus={false}
+            marginTop={-20}
+            inputRef={nameInput}
+            onTextChange={onNameChange}
+          />
+        </Animated.View>
+      )}
+      <View style={styles.listArea}>
+        {inProgress ? (
+          <View testID="search.loading">
+            <LoadingTextWithDots text={t('common:LoadingSearchText')} />
+            {SKELETONS.map((index) => (
+              <View key={index} style={styles.skeleton}>
+                <SkeletonItem />
+              </View>
+            ))}
+          </View>
+        ) : visible.length > 0 ? (
+          <View style={styles.list} testID="search.list">
+            <FlashList
+              data={visible}
+              renderItem={renderItem}
+              keyExtractor={(item, index) => `${String(item.hotel_id)},${index}`}
+              onEndReached={() => showMoreHotels(values)}
+              onEndReachedThreshold={0.5}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: normalizeFont(180) }}
+              ListFooterComponent={
+                pageLoading ? (
+                  <ActivityIndicator color={colors.primary} size={35} testID="search.pageLoading" />
+                ) : null
+              }
+            />
+          </View>
+        ) : (
+          <NoHotelsAvailable />
+        )}
+      </View>
+      {hidden ? null : (
+        <FloatingMenu
+          onSort={() => setSortModalVisible((now) => !now)}
+          onMap={openMap}
+          onFilter={() => filterModalRef.current?.open()}
+        />
+      )}
+      <SortModal
+        isSortModalVisible={isSortModalVisible}
+        setSortModalVisible={setSortModalVisible}
+        allResults={allResults}
+        props={form}
+      />
+      <Filter props={form} allResults={allResults} filterModalRef={filterModalRef} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  nameSearch: { overflow: 'hidden' },
+  listArea: { flex: 1 },
+  list: { height: 0.88 * h },
+  skeleton: { alignItems: 'center' },
+});
 
 /** Under the idle guard, as the route table mounts it. */
 export const Search = withNewProp(SearchScreen);

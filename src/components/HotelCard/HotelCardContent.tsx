@@ -1,0 +1,222 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AppTooltip } from '@/components/AppTooltip';
+import { Svg } from '@/components/Svg';
+import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/store';
+import favouritesSlice from '@/store/favourites';
+import hotelsSlice, { selectSearchDat } from '@/store/hotels';
+import type { HotelInfo, HotelResult } from '@/store/hotels/types';
+import { selectCurrency } from '@/store/settings';
+import { selectCurrentUser } from '@/store/users';
+import { useColors } from '@/theme/colors';
+import { SingularEventType, sendSingularEvent } from '@/utils/Attribution';
+import { showToast, ToastType } from '@/utils/toast';
+
+import { ImageWithLoadingState } from './ImageWithLoadingState';
+import { MapModal } from './MapModal';
+import { OutOfStockCard as OutOfStockNotice } from './OutOfStockCard';
+import { styles } from './styles';
+import { coordinateOf, nightsText, priceText } from './texts';
+import { TooltipContent } from './TooltipContent';
+import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
+
+/** The toast of a heart tapped while signed out. */
+export const LOGIN_FIRST = 'You should login firstly';
+/** The pause between closing the map pop-up and opening the hotel's rooms. */
+export const MAP_OPEN_DELAY_MS = 500;
+
+export type HotelCardContentProps = {
+  item: HotelResult | HotelInfo;
+  nights: number;
+  /** "MAP" inside the map pop-up. */
+  pageType?: 'MAP' | string;
+  /** Closes the map pop-up. */
+  setIsVisible?: (visible: boolean) => void;
+  outOfStock?: boolean;
+};
+
+const pictureOf = (item: HotelResult | HotelInfo, outOfStock: boolean): string | undefined => {
+  if (outOfStock) {
+    const images = (item as HotelInfo).images;
+    return Array.isArray(images) && typeof images[0] === 'string' ? images[0] : undefined;
+  }
+  return typeof item.image === 'string' ? item.image : undefined;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The body of a result card: picture, stars, heart, name, address, reviews and the price. */
+export function HotelCardContent({
+  item,
+  nights,
+  pageType,
+  setIsVisible,
+  outOfStock = false,
+}: HotelCardContentProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const isArabic = useIsArabic();
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectCurrency);
+  const searchData = useAppSelector(selectSearchDat);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const sheet = useMemo(() => styles(colors), [colors]);
+  const result = item as HotelResult;
+
+  const [favourite, setFavourite] = useState(Boolean(item.favourite));
+  const [showMap, setShowMap] = useState(false);
+
+  const handleNavigationToHotelDetails = () => {
+    const content = {
+      name: item.hotel_name,
+      key: item.key,
+      id: item.hotel_id,
+      price: result.min_price,
+    };
+    if (outOfStock) {
+      navigate('hotelDetails', {
+        hotel_id: item.hotel_id,
+        price: 0,
+        key: item.key,
+        outOfStock: true,
+      });
+    } else if (pageType === 'MAP') {
+      setIsVisible?.(false);
+      setTimeout(() => {
+        dispatch(hotelsSlice.setCurrentHotelId(item.hotel_id));
+        navigate('hotelRooms', content);
+      }, MAP_OPEN_DELAY_MS);
+    } else {
+      dispatch(hotelsSlice.setCurrentHotelId(item.hotel_id));
+      navigate('hotelRooms', content);
+    }
+    sendSingularEvent(SingularEventType.CONTENT_VIEW, {
+      sng_attr_content_type: 'Search Result',
+      sng_attr_content_id: item.key,
+      sng_attr_content: content,
+      hotelClicked: content,
+      fromSearchData: searchData,
+    });
+  };
+
+  const pressHandler = async () => {
+    const userId = currentUser ? currentUser.data?.id : undefined;
+    if (userId === undefined || userId === null || userId === '') {
+      showToast({ type: ToastType.INFO, text1: LOGIN_FIRST });
+      return;
+    }
+    const action = await dispatch(
+      favouritesSlice.thunks.doPostHotelFavourite({ hotel_id: item.hotel_id }),
+    );
+    if (favouritesSlice.thunks.doPostHotelFavourite.fulfilled.match(action)) {
+      setFavourite((now) => !now);
+    }
+  };
+
+  const trustRating = Number(item.trust_rating) || 0;
+  const reviewCount = Number(item.trust_review_count) || 0;
+  const picture = pictureOf(item, outOfStock);
+  const latitude = coordinateOf(item.latitude);
+  const longitude = coordinateOf(item.longitude);
+
+  return (
+    <View testID={`hotelCard.${text(item.hotel_id)}`}>
+      <Pressable
+        style={sheet.pictureBox}
+        onPress={handleNavigationToHotelDetails}
+        testID="hotelCard.picture"
+      >
+        <ImageWithLoadingState
+          image={picture}
+          style={pageType === 'MAP' ? sheet.mapPicture : sheet.picture}
+        />
+      </Pressable>
+      <View style={sheet.badges}>
+        <View style={sheet.starPill}>
+          <Svg name="star" size={20} />
+          <AppText fontWeight="semibold" testID="hotelCard.rate">
+            {text(item.rate)}
+          </AppText>
+        </View>
+        <Pressable
+          style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}
+          onPress={pressHandler}
+          accessibilityRole="button"
+          accessibilityState={{ selected: favourite }}
+          testID="hotelCard.heart"
+        >
+          <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
+        </Pressable>
+      </View>
+      <View style={sheet.body}>
+        <Pressable onPress={handleNavigationToHotelDetails} testID="hotelCard.name">
+          <AppText numberOfLines={2} style={sheet.name}>
+            {text(item.hotel_name)}
+          </AppText>
+        </Pressable>
+        <Pressable
+          style={sheet.address}
+          onPress={() => setShowMap(true)}
+          testID="hotelCard.address"
+        >
+          <Svg name="location" size={24} bgColor={colors.primary} />
+          <AppText numberOfLines={2} ellipsizeMode="tail" fontSize={13} style={sheet.addressText}>
+            {text(item.address)}
+          </AppText>
+        </Pressable>
+        {trustRating !== 0 && reviewCount !== 0 ? (
+          <TrustYouRatingInSearchResults trustRating={trustRating} trustReviewCount={reviewCount} />
+        ) : null}
+        {outOfStock ? (
+          <OutOfStockNotice />
+        ) : (
+          <View>
+            {result.is_campaign === true ? (
+              <AppText fontSize={14} style={sheet.campaign} testID="hotelCard.campaign">
+                {priceText(result.campaignData?.priceBeforeCamp, currency)}
+              </AppText>
+            ) : null}
+            <View style={sheet.priceRow}>
+              <AppText style={sheet.price} testID="hotelCard.price">
+                {priceText(result.min_price, currency)}
+              </AppText>
+              <AppTooltip
+                placement="top"
+                displayInsets={{ top: 24, bottom: 24, left: 40, right: 40 }}
+                content={<TooltipContent item={result} />}
+                testID="hotelCard.tooltip"
+              >
+                <Svg name="mark" size={18} />
+              </AppTooltip>
+              <Pressable
+                style={sheet.open}
+                onPress={handleNavigationToHotelDetails}
+                accessibilityRole="button"
+                testID="hotelCard.open"
+              >
+                <Svg
+                  name="rightArrow"
+                  size={25}
+                  stroke={colors.white}
+                  style={isArabic ? MIRRORED : undefined}
+                />
+              </Pressable>
+            </View>
+            <AppText fontSize={12} color={colors.silver} testID="hotelCard.nights">
+              {nightsText(nights, t)}
+            </AppText>
+          </View>
+        )}
+      </View>
+      <MapModal latitude={latitude} longitude={longitude} show={showMap} setShow={setShowMap} />
+    </View>
+  );
+}
+
+export default HotelCardContent;

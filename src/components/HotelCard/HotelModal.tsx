@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
+import type { HotelResult } from '@/store/hotels/types';
+import { useColors } from '@/theme/colors';
+import { getNumOfNights } from '@/utils/NightsHelpers';
+
+import { HotelCardContent } from './HotelCardContent';
+
+type Props = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  item?: HotelResult | null;
+};
+
+/** The nights of the stay held in the store; 0 while either day is missing. */
+export function storedNights(
+  checkIn?: { dateString?: string },
+  checkOut?: { dateString?: string },
+) {
+  const from = checkIn?.dateString;
+  const to = checkOut?.dateString;
+  return from && to ? getNumOfNights(from, to) : 0;
+}
+
+/** The map's pop-up: one result card over the map, without dimming it. */
+export function HotelModal({ isVisible, setIsVisible, item }: Props) {
+  const colors = useColors();
+  const checkIn = useAppSelector(selectCheckInDate);
+  const checkOut = useAppSelector(selectCheckOutDate);
+  if (!item) return null;
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setIsVisible(false)}
+      onDismiss={() => setIsVisible(false)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setIsVisible(false)}
+        testID="hotelModal.backdrop"
+      >
+        <Pressable
+          style={[styles.box, { backgroundColor: colors.white }]}
+          onPress={() => undefined}
+          testID="hotelModal"
+        >
+          <View>
+            <HotelCardContent
+              item={item}
+              pageType="MAP"
+              setIsVisible={setIsVisible}
+              nights={storedNights(checkIn, checkOut)}
+            />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  box: { borderRadius: 20, paddingVertical: 15, marginBottom: 15, marginHorizontal: 10 },
+});
+
+export default HotelModal;

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { HotelRoomKeysIcon } from '@/components/HotelRoomKeysIcon';
+import { Svg } from '@/components/Svg';
+import { useIsArabic } from '@/components/useIsArabic';
+import { useAppSelector } from '@/store';
+import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
+import type { SearchData } from '@/store/hotels/types';
+import { useColors } from '@/theme/colors';
+import { getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
+import dayjs from '@/utils/dayjs';
+import { isCalendarDayText } from '@/utils/helpers';
+
+/** "MMM Do" of a stored day; the empty text when no day is held (never today's date). */
+export function stayDayText(day: unknown, arabic: boolean): string {
+  return isCalendarDayText(day)
+    ? dayjs(day)
+        .locale(arabic ? 'ar' : 'en')
+        .format('MMM Do')
+    : '';
+}
+
+type Props = {
+  searchData: SearchData;
+  /** The name search's toggle: hidden with the other controls. */
+  showToggle: boolean;
+  nameSearchOpen: boolean;
+  nameSearchActive: boolean;
+  onToggle: () => void;
+};
+
+/** Guests, stay and rooms of the search, with the name search's toggle at the end. */
+export function SummaryRow({
+  searchData,
+  showToggle,
+  nameSearchOpen,
+  nameSearchActive,
+  onToggle,
+}: Props) {
+  const colors = useColors();
+  const arabic = useIsArabic();
+  const checkIn = useAppSelector(selectCheckInDate);
+  const checkOut = useAppSelector(selectCheckOutDate);
+  const guests = getNumberOfAdults(searchData) + getNumberOfChildren(searchData);
+  const rooms = Array.isArray(searchData?.guests) ? searchData.guests.length : 0;
+  const stay = `${stayDayText(checkIn?.dateString, arabic)}, ${stayDayText(checkOut?.dateString, arabic)}`;
+  return (
+    <View style={styles.row} testID="search.summary">
+      <View style={styles.item}>
+        <Svg name="peoples" size={18} />
+        <AppText testID="search.summary.guests">{String(guests)}</AppText>
+      </View>
+      <View style={styles.item}>
+        <Svg name="calendar" size={18} />
+        <AppText testID="search.summary.stay">{stay}</AppText>
+      </View>
+      <View style={styles.item}>
+        <HotelRoomKeysIcon size={16} />
+        <AppText testID="search.summary.rooms">{String(rooms)}</AppText>
+      </View>
+      {showToggle ? (
+        <Pressable onPress={onToggle} accessibilityRole="button" testID="search.nameToggle">
+          <Svg
+            name={nameSearchOpen ? 'close' : 'mainSearch'}
+            size={22}
+            stroke={nameSearchActive ? colors.primary : colors.secondery}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginVertical: 8,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
+
+export default SummaryRow;

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import i18n from '@/i18n/I18nSetup';
+import {
+  LiveSearchApi,
+  buildLiveSearchRequest,
+  COMPLETED,
+  NATIONALITY_CODE,
+  NEW_HOTELS,
+  PROCESS,
+  SUBSCRIBE,
+} from '@/services/LiveSearchApi';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import hotelsSlice, {
+  selectCheckInDate,
+  selectCheckOutDate,
+  selectSearchDat,
+} from '@/store/hotels';
+import type { HotelResult } from '@/store/hotels/types';
+import { selectCurrency } from '@/store/settings';
+import { selectCurrentUser } from '@/store/users';
+import { getFcmToken } from '@/utils/AppHelpers';
+import { mergeHotelChunk, toHotelResults } from '@/utils/helpers';
+
+import { useSearchTimeout } from './useSearchTimeout';
+
+export type SearchResults = {
+  allResults: HotelResult[];
+  setAllResults: (list: HotelResult[]) => void;
+  inProgress: boolean;
+  noResults: boolean;
+  allResultsCount: number;
+  showLoadingIndicator: boolean;
+};
+
+async function storedPushToken(): Promise<string> {
+  try {
+    return (await getFcmToken()).token;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Runs the live search of the calling screen. Every new criteria record (also one equal to the
+ * last) and every currency change starts a new search on a new connection: the earlier
+ * connection is closed first, so nothing of a superseded search (its late POST, its chunks)
+ * reaches the new list. Closing the screen closes the connection and stops the time-out.
+ */
+export function useSearchResults(): SearchResults {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const searchData = useAppSelector(selectSearchDat);
+  const currency = useAppSelector(selectCurrency);
+
+  const [allResults, setResults] = useState<HotelResult[]>([]);
+  const [inProgress, setInProgress] = useState(true);
+  const list = useRef<HotelResult[]>([]);
+  const { arm, cancel } = useSearchTimeout(setInProgress);
+
+  const setAllResults = useCallback((next: HotelResult[]) => {
+    list.current = Array.isArray(next) ? next : [];
+    setResults(list.current);
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    const socket = LiveSearchApi.openSearchSocket();
+
+    socket.on(NEW_HOTELS, (chunk: unknown) => {
+      if (!current) return;
+      const received = toHotelResults(chunk);
+      if (received.length === 0 && list.current.length === 0) return;
+      const merged = received.length ? mergeHotelChunk(list.current, received) : list.current;
+      if (received.length) {
+        list.current = merged;
+        setResults(merged);
+        setInProgress(false);
+      }
+      dispatch(hotelsSlice.serMinAndMaxPrice(merged));
+    });
+    socket.on(PROCESS, (event: unknown) => {
+      if (!current) return;
+      const status =
+        event && typeof event === 'object' ? (event as { status?: unknown }).status : '';
+      if (status === COMPLETED) setInProgress(false);
+    });
+
+    // A new search starts at once from an empty list, with progress on.
+    setAllResults([]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setInProgress(true);
+    arm();
+
+    (async () => {
+      const deviceToken = await storedPushToken();
+      if (!current) return;
+      const state = store.getState();
+      const request = buildLiveSearchRequest({
+        checkIn: selectCheckInDate(state),
+        checkOut: selectCheckOutDate(state),
+        searchData: selectSearchDat(state),
+        currency: selectCurrency(state),
+        currentUser: selectCurrentUser(state),
+        language: i18n.language,
+        deviceToken,
+        nationality: NATIONALITY_CODE,
+      });
+      const syncId = await LiveSearchApi.initializeSearchRequestVersion0(request);
+      // A search superseded while its POST was out never subscribes.
+      if (!current) return;
+      socket.emit(SUBSCRIBE, syncId);
+    })();
+
+    return () => {
+      current = false;
+      socket.removeAllListeners();
+      socket.disconnect();
+    };
+  }, [searchData, currency, arm, dispatch, setAllResults, store]);
+
+  useEffect(() => cancel, [cancel]);
+
+  return useMemo(
+    () => ({
+      allResults,
+      setAllResults,
+      inProgress,
+      noResults: allResults.length === 0 && !inProgress,
+      allResultsCount: allResults.length,
+      showLoadingIndicator: allResults.length === 0 && inProgress,
+    }),
+    [allResults, inProgress, setAllResults],
+  );
+}
+
+export default useSearchResults;
