@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NotVerifiedWarning } from '@/components/NotVerifiedWarning';
@@ -28,11 +28,14 @@ async function showBanner(email: unknown, language = 'en') {
   await renderWithStore(<NotVerifiedWarning />, { store, language });
 }
 
-/** Presses the link and lets the request settle. */
+/** Presses the link and waits until it has settled: a screen opened or a toast shown. */
 async function pressVerify() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('notVerifiedWarning.verifyNow'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const deadline = Date.now() + 5000;
+    while (!mockNavigate.mock.calls.length && !toasts.mock.calls.length && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   });
 }
 
@@ -76,8 +79,9 @@ describe('NotVerifiedWarning and useActivateUser', () => {
     await act(async () => fireEvent.press(screen.getByTestId('notVerifiedWarning.verifyNow')));
     expect(screen.getByTestId('notVerifiedWarning.loading')).toBeTruthy();
     expect(screen.queryByTestId('notVerifiedWarning.verifyNow')).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('notVerifiedWarning.verifyNow')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('notVerifiedWarning.verifyNow')).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(stub.requests).toHaveLength(1);
   });
 
