@@ -4,7 +4,7 @@ import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
-import { MapDisplay } from './kitPieces';
+import { MapDisplay } from '@/components/MapSection';
 
 type Props = {
   latitude: number;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useColors } from '@/theme/colors';
 
-import { CardAnimation } from './kitPieces';
+import { SadFaceAnimation } from './kitPieces';
 import { outOfStockStyles } from './styles';
 
 /** The notice of a hotel without rooms on the searched dates. */
@@ -15,7 +15,7 @@ export function OutOfStockCard() {
   const sheet = useMemo(() => outOfStockStyles(colors), [colors]);
   return (
     <View style={sheet.container} testID="outOfStock">
-      <CardAnimation style={sheet.animation} testID="outOfStock.animation" />
+      <SadFaceAnimation style={sheet.animation} testID="outOfStock.animation" />
       <View style={sheet.texts}>
         <AppText fontWeight="semibold" fontSize={14} style={sheet.title}>
           {t('common:SorryYouMissedThatDeal')}

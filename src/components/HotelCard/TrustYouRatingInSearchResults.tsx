@@ -7,7 +7,7 @@ import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { lighten } from '@/theme/colorMath';
 
-import { formatPercentageNumberToTenthRating, getTrustYouRatingText } from './kitPieces';
+import { formatPercentageNumberToTenthRating, getTrustYouRatingText } from '@/utils/reviewScore';
 import { styles } from './styles';
 
 type Props = { trustRating?: number; trustReviewCount?: number };

@@ -17,11 +17,7 @@ export { TooltipContent } from './TooltipContent';
 export { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
 export { hotelCardWidth, outOfStockStyles, styles } from './styles';
 export { coordinateOf, nightsText, priceText, tooltipPricesOf } from './texts';
-export {
-  CardAnimation,
-  formatPercentageNumberToTenthRating,
-  getTrustYouRatingText,
-} from './kitPieces';
+export { NoHotelAnimation } from './kitPieces';
 
 type Props = { item: HotelResult; nights: number };
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import {
-  CardAnimation,
   HotelCardContent,
+  NoHotelAnimation,
   hotelCardWidth,
   outOfStockStyles,
   styles as cardStyles,
@@ -25,7 +25,7 @@ export function NoResultsView() {
   const sheet = useMemo(() => outOfStockStyles(colors), [colors]);
   return (
     <View style={sheet.sad} testID="search.noResults">
-      <CardAnimation style={sheet.img} testID="search.noResults.animation" />
+      <NoHotelAnimation style={sheet.img} testID="search.noResults.animation" />
       <AppText fontSize={16} style={sheet.noResult}>
         {t("common:We_don't_have_any_result_for_your_search")}
       </AppText>
