@@ -41,3 +41,4 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
   };
   return { __esModule: true, ...renderer, default: renderer };
 });
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
