@@ -8,6 +8,7 @@ import { RNModal, type RNModalHandle } from '@/components/RNModal';
 import { SearchInput } from '@/components/SearchInput';
 import { Header } from '@/components/SheetHeader';
 import { useAppSelector } from '@/store';
+import { useColors } from '@/theme/colors';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import { w } from '@/theme/LayoutConstants';
 
@@ -37,6 +38,7 @@ function Title({ text }: { text: string }) {
 /** The composer sheet: the destination, dates or guests step in an app sheet. */
 export function ModalSec({ props, modalType, modalRef }: ModalSecProps) {
   const { t } = useTranslation();
+  const colors = useColors();
   const checkIn = useAppSelector(selectCheckInDate);
   const checkOut = useAppSelector(selectCheckOutDate);
   const handleCloseModal = () => modalRef.current?.close();
@@ -88,6 +90,11 @@ export function ModalSec({ props, modalType, modalRef }: ModalSecProps) {
       modalType={kind}
       renderModalHeader={header}
       renderModalFooter={footer}
+      // A sheet of fixed height is filled edge to edge (the sheet's own view keeps the height
+      // of its content on the web, which leaves the lists unbounded).
+      modalStyle={
+        kind === 'time' ? undefined : [styles.fixedSheet, { backgroundColor: colors.white }]
+      }
       testID={`composer.${kind}`}
     >
       {kind === 'destination' ? <ChooseDestenation props={props} closeModal={closeModal} /> : null}
@@ -98,6 +105,7 @@ export function ModalSec({ props, modalType, modalRef }: ModalSecProps) {
 }
 
 const styles = StyleSheet.create({
+  fixedSheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: 16 },
   title: { marginTop: 20 },
   footer: { alignItems: 'center', paddingVertical: 10 },
   guestsFooter: { marginBottom: Platform.OS === 'android' ? 10 : 0 },
