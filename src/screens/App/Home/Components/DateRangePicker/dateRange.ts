@@ -6,6 +6,7 @@ import { getMinCalendarDate } from '@/utils/helpers';
 /** The band colour of a chosen period. */
 export const PERIOD_COLOR = '#F2F9FD';
 const DAY_MS = 86_400_000;
+const DAY_CIRCLE = 34;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -23,11 +24,13 @@ export function markingProps(palette: Pick<ColorPalette, 'primary'>) {
       color: '#fff',
       fontFamily: Fonts.numbersBiennaleBold,
       backgroundColor: palette.primary,
-      width: 39,
-      height: 39,
-      borderRadius: 39 / 2,
+      // The circle fills the calendar's day cell (34 high); a larger one is cut by the cell.
+      width: DAY_CIRCLE,
+      height: DAY_CIRCLE,
+      borderRadius: DAY_CIRCLE / 2,
       textAlign: 'center' as const,
-      lineHeight: 39,
+      lineHeight: DAY_CIRCLE,
+      marginTop: 0,
       overflow: 'hidden' as const,
     },
   };
