@@ -86,3 +86,20 @@ test('the same in Arabic, laid out right to left', async () => {
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await composeSearch(page, 'الري', /الرياض/);
 });
+
+test('"Nearby hotels" takes the browser position and makes its city the destination', async () => {
+  const nearby = await openApp();
+  try {
+    await nearby.context.grantPermissions(['geolocation']);
+    await nearby.context.setGeolocation({ latitude: 21.49, longitude: 39.19 });
+    const { page } = nearby;
+    await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
+    await byTestId(page, 'home.destination').click();
+    await byTestId(page, 'destination.nearby').click();
+    await byTestId(page, 'input.destination').waitFor({ state: 'detached', timeout: 15000 });
+    assert.match(await byTestId(page, 'home.destination').innerText(), /Jeddah/);
+    await byTestId(page, 'home.dates').waitFor({ timeout: 5000 });
+  } finally {
+    await nearby.close();
+  }
+});

@@ -39,14 +39,33 @@ function codePoint(value: number): string {
     : '';
 }
 
-/** Decodes character references: named ones of the list above and numeric ones. */
+/** Accented letters by their reference names ("eacute", "Uuml" ...), as combining marks. */
+const MARKS: Record<string, string> = {
+  acute: '\u0301',
+  grave: '\u0300',
+  circ: '\u0302',
+  tilde: '\u0303',
+  uml: '\u0308',
+  ring: '\u030a',
+  cedil: '\u0327',
+};
+
+function namedReference(name: string): string | undefined {
+  const plain = NAMED[name.toLowerCase()];
+  if (plain !== undefined) return plain;
+  if (name === 'szlig') return 'ß';
+  const accented = /^([a-zA-Z])(acute|grave|circ|tilde|uml|ring|cedil)$/.exec(name);
+  return accented ? (accented[1] + MARKS[accented[2]]).normalize('NFC') : undefined;
+}
+
+/** Decodes character references: common named ones, accented letters and numeric ones. */
 export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]{2,8});/gi, (whole, ref: string) => {
     if (ref[0] === '#') {
       const hex = ref[1] === 'x' || ref[1] === 'X';
       return codePoint(Number.parseInt(ref.slice(hex ? 2 : 1), hex ? 16 : 10));
     }
-    return NAMED[ref.toLowerCase()] ?? whole;
+    return namedReference(ref) ?? whole;
   });
 }
 

@@ -298,8 +298,8 @@ describe('destination', () => {
     ],
     [
       'Caf&eacute; &amp; Spa<script>steal()</script> &#39;Inn&#x27;',
-      [{ text: "Caf&eacute; & Spa 'Inn'", bold: false, italic: false }],
-      "Caf&eacute; & Spa 'Inn'",
+      [{ text: "Café & Spa 'Inn'", bold: false, italic: false }],
+      "Café & Spa 'Inn'",
     ],
     ['  Al&nbsp;Ula  ', [{ text: ' Al Ula ', bold: false, italic: false }], 'Al Ula'],
   ])('markup of %s', (html, pieces, plain) => {
