@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+
+import { StartText } from './StartText';
 import { Svg } from '@/components/Svg';
 import type { CalendarDate, GuestRoom } from '@/store/hotels/types';
 import dayjs from '@/utils/dayjs';
@@ -45,17 +47,17 @@ function Pill({
       <View style={styles.pillText}>
         {value ? (
           <>
-            <AppText fontSize={10} style={styles.half}>
+            <StartText fontSize={10} style={styles.half}>
               {caption}
-            </AppText>
-            <AppText fontSize={14} fontWeight="bold" numberOfLines={1} testID={`${testID}.value`}>
+            </StartText>
+            <StartText fontSize={14} fontWeight="bold" numberOfLines={1} testID={`${testID}.value`}>
               {value}
-            </AppText>
+            </StartText>
           </>
         ) : (
-          <AppText fontSize={12} style={styles.half} testID={`${testID}.placeholder`}>
+          <StartText fontSize={12} style={styles.half} testID={`${testID}.placeholder`}>
             {caption}
-          </AppText>
+          </StartText>
         )}
       </View>
     </Pressable>

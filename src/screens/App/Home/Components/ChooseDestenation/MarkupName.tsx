@@ -3,11 +3,14 @@ import { useMemo } from 'react';
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { parseInlineMarkup } from '@/utils/markup';
 
+import { useStartAlign } from '../StartText';
+
 /** A name from the server drawn from its inline markup: bold and italic pieces, nothing else. */
 export function MarkupName({ html, children, ...text }: AppTextProps & { html: unknown }) {
   const pieces = useMemo(() => parseInlineMarkup(html), [html]);
+  const align = useStartAlign();
   return (
-    <AppText {...text}>
+    <AppText textAlign={align} {...text}>
       {pieces.map((piece, i) => (
         <AppText
           key={i}

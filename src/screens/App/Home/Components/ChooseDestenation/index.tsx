@@ -23,6 +23,7 @@ import {
   isRecentSearch,
 } from './destinationChoice';
 import { MarkupName } from './MarkupName';
+import { StartText } from '../StartText';
 
 export * from './destinationChoice';
 export { MarkupName } from './MarkupName';
@@ -39,9 +40,9 @@ export function SearchDivider() {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+    <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
       {children}
-    </AppText>
+    </StartText>
   );
 }
 
@@ -69,9 +70,9 @@ export function CityItem({
           {String(item.country_name ?? '')}
         </MarkupName>
         {item.full_name ? (
-          <AppText fontSize={13} color={LIGHT_GREY}>
+          <StartText fontSize={13} color={LIGHT_GREY}>
             {String(item.full_name)}
-          </AppText>
+          </StartText>
         ) : null}
       </View>
     </Pressable>
@@ -106,9 +107,9 @@ export function HotelItem({
           {icon ? (
             <Image source={{ uri: icon }} style={styles.cityIcon} resizeMode="contain" />
           ) : null}
-          <AppText fontSize={13} color={LIGHT_GREY}>
+          <StartText fontSize={13} color={LIGHT_GREY}>
             {String(item.city_name ?? '')}
-          </AppText>
+          </StartText>
         </View>
       </View>
     </Pressable>
@@ -168,9 +169,9 @@ export function RecentItem({
       testID={`destination.recent.${index}`}
     >
       <Svg name="recent" size={23} />
-      <AppText fontSize={15} style={styles.rowText} numberOfLines={1}>
+      <StartText fontSize={15} style={styles.rowText} numberOfLines={1}>
         {String(text)}
-      </AppText>
+      </StartText>
     </Pressable>
   );
 }
@@ -204,23 +205,23 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   return (
     <View testID="destination.recents">
       <View style={styles.recentHead}>
-        <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+        <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
           {t('common:Recent_search')}
-        </AppText>
+        </StartText>
         {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             onPress={clearAll}
             testID="destination.recent.clear_all"
           >
-            <AppText
+            <StartText
               fontSize={15}
               fontWeight="bold"
               color={colors.primary}
               style={styles.underline}
             >
               {t('common:Clear_All')}
-            </AppText>
+            </StartText>
           </Pressable>
         ) : null}
       </View>
