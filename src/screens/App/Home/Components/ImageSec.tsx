@@ -1,5 +1,6 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
@@ -25,8 +26,58 @@ const PROMPTS: Record<PromptState, { animation: string; icon: string; subtitle: 
   guests: { animation: 'animation_3', icon: 'guests', subtitle: 'common:Select_the_guests' },
 };
 
-/** The prompt over the rows: a picture, a title and a subtitle for the next step. */
+/** How long the dates prompt takes to slide out when the next prompt replaces it. */
+export const PROMPT_SLIDE_OUT_MS = 800;
+
+/** Slides its content out to the left over the prompt that replaced it, then calls `onDone`. */
+function SlideOut({ children, onDone }: { children: ReactNode; onDone: () => void }) {
+  const colors = useColors();
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(offset, {
+      toValue: -w,
+      duration: PROMPT_SLIDE_OUT_MS,
+      useNativeDriver: false,
+    });
+    run.start(() => onDone());
+    return () => run.stop();
+  }, [offset, onDone]);
+  return (
+    <Animated.View
+      style={[
+        styles.leaving,
+        { backgroundColor: colors.white, transform: [{ translateX: offset }] },
+      ]}
+      pointerEvents="none"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The prompt over the rows; the dates prompt slides out when the next one takes its place. */
 export function ImageSec({ state }: { state: PromptState }) {
+  const [shown, setShown] = useState(state);
+  const [leaving, setLeaving] = useState<PromptState | null>(null);
+  if (shown !== state) {
+    setShown(state);
+    setLeaving(shown === 'dates' ? 'dates' : null);
+  }
+  const done = useCallback(() => setLeaving(null), []);
+  return (
+    <View>
+      <Prompt state={state} />
+      {leaving ? (
+        <SlideOut onDone={done}>
+          <Prompt state={leaving} leaving />
+        </SlideOut>
+      ) : null}
+    </View>
+  );
+}
+
+/** A picture, a title and a subtitle for the next step. */
+function Prompt({ state, leaving }: { state: PromptState; leaving?: boolean }) {
   const { t } = useTranslation();
   const colors = useColors();
   const prompt = PROMPTS[state];
@@ -35,7 +86,7 @@ export function ImageSec({ state }: { state: PromptState }) {
       ? greetBasedOnTime(t)
       : t(state === 'dates' ? 'common:When_do_you_want_to_go' : 'common:who_will_be_with_you');
   return (
-    <View style={styles.column} testID={`home.prompt.${state}`}>
+    <View style={styles.column} testID={leaving ? 'home.prompt.leaving' : `home.prompt.${state}`}>
       {/* The animations animation_1 to animation_3 of the media registry play here. */}
       <View
         style={[styles.picture, { backgroundColor: colors.lightGrey }]}
@@ -43,10 +94,20 @@ export function ImageSec({ state }: { state: PromptState }) {
       >
         <Svg name={prompt.icon} size={64} />
       </View>
-      <AppText fontSize={14} textAlign="center" style={styles.title} testID="home.prompt.title">
+      <AppText
+        fontSize={14}
+        textAlign="center"
+        style={styles.title}
+        testID={leaving ? undefined : 'home.prompt.title'}
+      >
         {title}
       </AppText>
-      <AppText fontSize={24} fontWeight="bold" textAlign="center" testID="home.prompt.subtitle">
+      <AppText
+        fontSize={24}
+        fontWeight="bold"
+        textAlign="center"
+        testID={leaving ? undefined : 'home.prompt.subtitle'}
+      >
         {t(prompt.subtitle)}
       </AppText>
     </View>
@@ -63,6 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginTop: 16 },
+  leaving: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 export default ImageSec;

@@ -70,6 +70,20 @@ describe('search start', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the dates prompt slides out over 800 ms once a day is chosen', async () => {
+    const { store } = await renderHome((s) => s.dispatch(hotels.setSelectedItemName('Riyadh')));
+    expect(screen.queryByTestId('home.prompt.leaving')).toBeNull();
+    act(() => {
+      store.dispatch(hotels.setCheckInDate(day('2027-03-10')));
+    });
+    expect(screen.getByTestId('home.prompt.guests')).toBeTruthy();
+    expect(screen.getByTestId('home.prompt.leaving')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(850);
+    });
+    expect(screen.queryByTestId('home.prompt.leaving')).toBeNull();
+  });
+
   it('only a check-in: the guests prompt, no guests row, and the check-out toast', async () => {
     const { toasts, store } = await renderHome((s) => {
       s.dispatch(hotels.setSelectedItemName('Riyadh, Saudi Arabia'));
