@@ -42,3 +42,6 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
   return { __esModule: true, ...renderer, default: renderer };
 });
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
+// Sheets need native runtimes: under Jest they are a stand-in that draws while open.
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));

@@ -18,7 +18,7 @@ function findChromium() {
 const chromium = findChromium();
 if (!chromium) {
   console.log(
-    'End-to-end tests skipped: no Chromium found. Install Debian\'s chromium ' +
+    "End-to-end tests skipped: no Chromium found. Install Debian's chromium " +
       '(sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
   );
   process.exit(0);
@@ -35,6 +35,10 @@ const files = readdirSync(here)
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  { cwd: path.join(here, '..'), stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+  {
+    cwd: path.join(here, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  },
 );
 process.exit(result.status ?? 1);

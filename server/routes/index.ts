@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import favourites from './favourites';
 import gateway from './gateway';
 import legal from './legal';
+import nearby from './nearby';
 import notifications from './notifications';
 import payments from './payments';
 import reservations from './reservations';
@@ -12,6 +13,8 @@ import users from './users';
 /** Every area of the demo backend. */
 export const routeModules: RouteModule[] = [
   settings,
+  // Before the hotel routes: POST /hotels/locations would otherwise match /hotels/:hotel_id.
+  nearby,
   search,
   gateway,
   users,

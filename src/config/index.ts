@@ -14,6 +14,8 @@ export type ConfigRecord = {
   BASE_URL: string;
   CHECKOUT_URL: string;
   GEO_CODE_API_KEY: string;
+  /** The reverse-geocoding service's base (the maps provider's host). */
+  GEO_CODE_URL: string;
   SEARCH_PROD_URL: string;
   APP_ID: string;
   APP_KEY: string;
@@ -45,6 +47,7 @@ export function demoRecordFor(origin: string): ConfigRecord {
     BASE_URL: `${origin}/api`,
     CHECKOUT_URL: `${origin}/card-gateway`,
     GEO_CODE_API_KEY: 'demo-geocode-key',
+    GEO_CODE_URL: `${origin}/geocode`,
     SEARCH_PROD_URL: `${origin}/autocomplete`,
     APP_ID: '00000000-0000-0000-0000-000000000000',
     APP_KEY: '00000000-0000-0000-0000-000000000000',
@@ -78,6 +81,7 @@ export const prodConfig: ConfigRecord = pick(
     BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
     CHECKOUT_URL: process.env.EXPO_PUBLIC_CHECKOUT_URL,
     GEO_CODE_API_KEY: process.env.EXPO_PUBLIC_GEO_CODE_API_KEY,
+    GEO_CODE_URL: process.env.EXPO_PUBLIC_GEO_CODE_URL,
     SEARCH_PROD_URL: process.env.EXPO_PUBLIC_SEARCH_PROD_URL,
     APP_ID: process.env.EXPO_PUBLIC_APP_ID,
     APP_KEY: process.env.EXPO_PUBLIC_APP_KEY,
@@ -100,6 +104,7 @@ export const devConfig: ConfigRecord = pick(
     BASE_URL: process.env.EXPO_PUBLIC_TEST_BASE_URL,
     CHECKOUT_URL: process.env.EXPO_PUBLIC_TEST_CHECKOUT_URL,
     GEO_CODE_API_KEY: process.env.EXPO_PUBLIC_TEST_GEO_CODE_API_KEY,
+    GEO_CODE_URL: process.env.EXPO_PUBLIC_TEST_GEO_CODE_URL,
     SEARCH_PROD_URL: process.env.EXPO_PUBLIC_TEST_SEARCH_PROD_URL,
     APP_ID: process.env.EXPO_PUBLIC_TEST_APP_ID,
     APP_KEY: process.env.EXPO_PUBLIC_TEST_APP_KEY,

@@ -1,8 +1,223 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Formik, type FormikHelpers } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The screen of the route "home". */
-export function Home() {
-  return <PlaceholderScreen />;
+import { Button } from '@/components/Button';
+import type { RNModalHandle } from '@/components/RNModal';
+import { openNotificationTarget } from '@/navigation/notificationTarget';
+import type { AppStackRoutes } from '@/navigation/routes';
+import { localNotifications } from '@/platform/localNotifications';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectFavouriteNameHotel } from '@/store/favourites';
+import hotels, {
+  selectCheckInDate,
+  selectCheckOutDate,
+  selectCityIdFromRedux,
+  selectedItemNameRedux,
+  selectedItemTypeRedux,
+  selectGuests,
+  selectHotelsIdFromRedux,
+} from '@/store/hotels';
+import { useColors } from '@/theme/colors';
+import { h, w } from '@/theme/LayoutConstants';
+import { NOTIFICATION_TYPES } from '@/utils/AppConstants';
+import { sendSingularEvent, SingularEventType } from '@/utils/Attribution';
+import CrashReporter from '@/utils/CrashReporter';
+import { showToast, ToastType } from '@/utils/toast';
+import { SearchSchema } from '@/utils/ValidationSchemas';
+
+import { Body } from './Components/Body';
+import { HomeHeader } from './Components/HomeHeader';
+import { ImageSec, promptStateOf } from './Components/ImageSec';
+import { ModalSec, type ComposerStep } from './Components/ModalSec';
+import { UpdateAndCampaignSheets } from './Components/UpdateAndCampaignSheets';
+import { initialSearchFormValues, type SearchFormValues } from './SearchFormValues';
+import {
+  buildSearchCriteria,
+  isDayChosen,
+  searchEventArguments,
+  searchStartStep,
+  type HomeSelection,
+} from './searchStart';
+
+export { ModalSec } from './Components/ModalSec';
+export { getSelectedGuestsText, getSumOfKey } from './getSelectedGuestsText';
+export type { SearchFormValues } from './SearchFormValues';
+
+/** The selection of the `hotels` slice that Home draws and searches with. */
+function useHomeSelection(): HomeSelection {
+  return {
+    selectedItemName: useAppSelector(selectedItemNameRedux),
+    selectedItemType: useAppSelector(selectedItemTypeRedux),
+    cityId: useAppSelector(selectCityIdFromRedux),
+    hotelsId: useAppSelector(selectHotelsIdFromRedux),
+    checkInDate: useAppSelector(selectCheckInDate),
+    checkOutDate: useAppSelector(selectCheckOutDate),
+    guests: useAppSelector(selectGuests),
+  };
 }
+
+/**
+ * A booking notification pressed while Home exists leads to the inbox, above a new Home; any
+ * other press opens what its data points at, when that is a known screen.
+ */
+function useNotificationPresses(): void {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
+  useEffect(
+    () =>
+      localNotifications.onForegroundEvent((event) => {
+        if (event.type !== 'press') return;
+        const data = event.notification?.data;
+        if (data && typeof data === 'object' && data.type === NOTIFICATION_TYPES.BOOKING) {
+          navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'notefication' }] });
+          return;
+        }
+        openNotificationTarget(data);
+      }),
+    [navigation],
+  );
+}
+
+/**
+ * The composer sheet is mounted at the first open only (it needs the app's sheet host), then
+ * kept; `open` waits for it to mount.
+ */
+function useComposerSheet() {
+  const modalRef = useRef<RNModalHandle>(null);
+  const [mounted, setMounted] = useState(false);
+  const [modalType, setModalType] = useState<ComposerStep | undefined>(undefined);
+  const pendingOpen = useRef(false);
+
+  useEffect(() => {
+    if (mounted && pendingOpen.current && modalRef.current) {
+      pendingOpen.current = false;
+      modalRef.current.open();
+    }
+  });
+
+  const open = useCallback(
+    (step: ComposerStep) => {
+      setModalType(step);
+      if (mounted && modalRef.current) {
+        modalRef.current.open();
+      } else {
+        pendingOpen.current = true;
+        setMounted(true);
+      }
+    },
+    [mounted],
+  );
+  return { modalRef, mounted, modalType, open };
+}
+
+/** The screen of the route "home": the search composer. */
+export function Home() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
+  const selection = useHomeSelection();
+  const favouriteHotelName = useAppSelector(selectFavouriteNameHotel);
+  const initialValues = useMemo(
+    () => initialSearchFormValues(favouriteHotelName),
+    [favouriteHotelName],
+  );
+  const sheet = useComposerSheet();
+  useNotificationPresses();
+
+  const onSubmit = (values: SearchFormValues, _helpers?: FormikHelpers<SearchFormValues>) => {
+    const criteria = buildSearchCriteria(selection, values);
+    try {
+      dispatch(hotels.setSearchData(criteria));
+      sendSingularEvent(
+        SingularEventType.SEARCH,
+        searchEventArguments(criteria, values.destination),
+      );
+      navigation.navigate('search');
+    } catch (error) {
+      console.warn('Search Error', (error as Error)?.message);
+      CrashReporter.captureMessage(`Search Error ${JSON.stringify(criteria)}`);
+    }
+  };
+
+  const prompt = promptStateOf(
+    Boolean(selection.selectedItemName),
+    isDayChosen(selection.checkInDate) || isDayChosen(selection.checkOutDate),
+  );
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      enableReinitialize
+      validationSchema={SearchSchema}
+      onSubmit={onSubmit}
+    >
+      {(form) => {
+        const handlePress = () => {
+          try {
+            const step = searchStartStep(selection);
+            if (step === 'destination') return sheet.open('destination');
+            if (step === 'time') return sheet.open('time');
+            if (step === 'checkoutMissing') {
+              return showToast({ type: ToastType.ERROR, text2: t('common:CheckOutErrorTime') });
+            }
+          } catch (error) {
+            console.warn('Search Error', (error as Error)?.message);
+            CrashReporter.captureMessage('Search Error');
+          }
+          form.handleSubmit();
+        };
+        return (
+          <SafeAreaView
+            style={[styles.page, { backgroundColor: colors.white }]}
+            testID="screen.home"
+          >
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+            >
+              <HomeHeader />
+              <View style={styles.column}>
+                <ImageSec state={prompt} />
+                <Body
+                  selectedItemName={selection.selectedItemName}
+                  checkInDate={selection.checkInDate}
+                  checkOutDate={selection.checkOutDate}
+                  guests={selection.guests}
+                  onOpen={sheet.open}
+                />
+                <Button
+                  type="primary"
+                  name={isDayChosen(selection.checkInDate) ? 'mainSearch' : 'rightArrow'}
+                  size={24}
+                  stylingProps={styles.search}
+                  onPress={handlePress}
+                  accessibilityLabel={t('common:Search')}
+                  testID="home.search_button"
+                />
+              </View>
+            </ScrollView>
+            {sheet.mounted ? (
+              <ModalSec props={form} modalType={sheet.modalType} modalRef={sheet.modalRef} />
+            ) : null}
+            <UpdateAndCampaignSheets />
+          </SafeAreaView>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: h },
+  content: { paddingBottom: 40 },
+  column: { alignItems: 'center', marginTop: 0.05 * h },
+  search: { width: 0.8 * w, marginTop: 30 },
+});
 
 export default Home;

@@ -1,0 +1,111 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Svg } from '@/components/Svg';
+import { MIRRORED } from '@/components/useIsArabic';
+import type { CalendarDate, MarkedDates } from '@/store/hotels/types';
+import { useBackendSettings } from '@/theme/backendSettings';
+import { useColors, type ColorPalette } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+
+import { calendarBounds, getDateString, nextDateSelection, type DateSelection } from './dateRange';
+
+export * from './dateRange';
+
+export type DateRangePickerProps = {
+  startDate: CalendarDate | Record<string, never>;
+  endDate: CalendarDate | Record<string, never>;
+  period: MarkedDates;
+  onUpdate: (start: DateSelection['start'], end: DateSelection['end'], marks: MarkedDates) => void;
+  /** The clock the bounds are taken from; tests pass one. */
+  now?: () => Date;
+};
+
+/** The calendar's theme table. */
+export function calenderTheme(palette: Pick<ColorPalette, 'secondery'>) {
+  return {
+    backgroundColor: '#ffffff',
+    calendarBackground: '#ffffff',
+    monthTextColor: palette.secondery,
+    textMonthFontFamily: Fonts.numbersBiennaleBold,
+    textMonthFontSize: 18,
+    todayTextColor: palette.secondery,
+    todayBackgroundColor: '#EDF0F3',
+    textDayFontFamily: Fonts.numbersBiennaleBold,
+    textDayHeaderFontFamily: Fonts.numbersBiennaleBold,
+    textDayFontWeight: 'bold' as const,
+    textDayHeaderFontWeight: 'bold' as const,
+    textDisabledColor: '#d9dbe0',
+    dayTextColor: palette.secondery,
+  };
+}
+
+/** The period calendar: a tap starts, closes or replaces the stay, within today + one year. */
+export function DateRangePicker({
+  startDate,
+  endDate,
+  period,
+  onUpdate,
+  now = () => new Date(),
+}: DateRangePickerProps) {
+  const colors = useColors();
+  const { settings } = useBackendSettings();
+  const { i18n } = useTranslation();
+  const isArabic = i18n.language === 'ar';
+  const today = getDateString(now().getTime());
+  const { minDate, maxDate } = calendarBounds(settings.calendar_time, now());
+  const initialDate =
+    'dateString' in startDate && startDate.dateString ? startDate.dateString : today;
+  const [shownMonth, setShownMonth] = useState(initialDate);
+  const theme = useMemo(() => calenderTheme(colors), [colors]);
+
+  const onDayPress = (day: DateData) => {
+    const next = nextDateSelection(day, { start: startDate, end: endDate, marks: period }, colors);
+    if (next) onUpdate(next.start, next.end, next.marks);
+  };
+
+  return (
+    <Calendar
+      // A new language redraws the month and day names.
+      key={i18n.language}
+      testID="dates"
+      current={initialDate}
+      minDate={minDate}
+      maxDate={maxDate}
+      markingType="period"
+      markedDates={period}
+      onDayPress={onDayPress}
+      onMonthChange={(month: DateData) => setShownMonth(month.dateString)}
+      disableArrowLeft={shownMonth <= today}
+      hideExtraDays={false}
+      disableAllTouchEventsForDisabledDays
+      theme={theme}
+      renderArrow={(direction: 'left' | 'right') => {
+        const disabled = direction === 'left' && shownMonth <= today;
+        return (
+          <View
+            style={[styles.arrow, (direction === 'left') !== isArabic ? MIRRORED : null]}
+            testID={`dates.arrow.${direction}${disabled ? '.disabled' : ''}`}
+          >
+            <Svg name="menueArrow" size={12} stroke={disabled ? '#CCCCCC' : undefined} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F2F7FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default DateRangePicker;
