@@ -49,7 +49,10 @@ export function Filter({ props: form, allResults, filterModalRef }: FilterProps)
       renderModalHeader={() => <Header closeModal={close} testID="filter.close" />}
       renderModalFooter={() => (
         <View
-          style={[styles.footer, { backgroundColor: colors.white, borderTopColor: colors.lightGrey }]}
+          style={[
+            styles.footer,
+            { backgroundColor: colors.white, borderTopColor: colors.lightGrey },
+          ]}
         >
           <Pressable
             style={styles.clear}

@@ -36,7 +36,11 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
         animateTransitions={false}
         minimumTrackTintColor={FILLED}
         maximumTrackTintColor={BASE}
-        thumbStyle={{ ...styles.thumb, backgroundColor: colors.white, shadowColor: colors.secondery }}
+        thumbStyle={{
+          ...styles.thumb,
+          backgroundColor: colors.white,
+          shadowColor: colors.secondery,
+        }}
         onSlidingComplete={(value) => {
           const [a, b] = [...value].sort((x, y) => x - y);
           onRelease(Math.trunc(a), Math.trunc(b ?? a));

@@ -68,7 +68,10 @@ export function Checkbox({
             <View
               style={[
                 styles.circle,
-                { borderColor: colors.grey, backgroundColor: chosen ? colors.primary : colors.white },
+                {
+                  borderColor: colors.grey,
+                  backgroundColor: chosen ? colors.primary : colors.white,
+                },
               ]}
             >
               {chosen ? <Svg name="rightWhite" size={12} /> : null}
@@ -81,14 +84,22 @@ export function Checkbox({
 }
 
 /** The sort sheet: a panel on the bottom edge, shown while `isSortModalVisible` is on. */
-export function SortModal({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
+export function SortModal({
+  isSortModalVisible,
+  setSortModalVisible,
+  props: form,
+}: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
     <Modal visible={isSortModalVisible} transparent animationType="slide">
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: colors.white }]} testID="sort.sheet">
-          <Header setModalVisible={setSortModalVisible} headerStyle={styles.tab} testID="sort.close" />
+          <Header
+            setModalVisible={setSortModalVisible}
+            headerStyle={styles.tab}
+            testID="sort.close"
+          />
           <View style={styles.content}>
             <AppText fontWeight="semibold" fontSize={20} textAlign="center" style={styles.title}>
               {t('common:SortBy')}

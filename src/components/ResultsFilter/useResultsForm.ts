@@ -34,7 +34,9 @@ export function useResultsForm(
 ): { form: ResultsForm; shownList: HotelResult[] } {
   const [start] = useState(() => initialValues ?? initialResultsValues());
   const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
+  useEffect(() => {
+    submitRef.current = onSubmit;
+  });
   const formik = useFormik<ResultsFormValues>({
     initialValues: start,
     validateOnChange: false,
@@ -71,11 +73,18 @@ export function useFilterRecompute(form: ResultsForm, allResults: readonly Hotel
   const dispatch = useAppDispatch();
   const priceRange = useAppSelector(selectPriceRanges);
   const location = useAppSelector(selectLocation);
-  const where = useRef(location);
-  where.current = location;
   const { values, setFieldValue } = form;
-  const { rate, startPrice, endPrice, amenities, type, sortInfo, destination, isFiltered, reviews } =
-    values;
+  const {
+    rate,
+    startPrice,
+    endPrice,
+    amenities,
+    type,
+    sortInfo,
+    destination,
+    isFiltered,
+    reviews,
+  } = values;
 
   useEffect(() => {
     const list = Array.isArray(allResults) ? allResults : [];
@@ -84,8 +93,8 @@ export function useFilterRecompute(form: ResultsForm, allResults: readonly Hotel
       getFilteredHotels(
         list,
         { rate, startPrice, endPrice, amenities, type, sortInfo, destination, reviews },
-        where.current?.lat ?? '',
-        where.current?.lang ?? '',
+        location?.lat ?? '',
+        location?.lang ?? '',
         priceRange,
       ),
     );
