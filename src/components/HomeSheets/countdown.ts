@@ -36,7 +36,11 @@ export function parseServerDateTime(text: unknown): number {
     }
     return Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60000;
   }
-  return new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+  // Local wall time: the UTC reading moved by the zone's offset at that instant (looked up
+  // twice, so a daylight-saving change between the two readings settles).
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  const first = wall + new Date(wall).getTimezoneOffset() * 60000;
+  return wall + new Date(first).getTimezoneOffset() * 60000;
 }
 
 /**

@@ -44,27 +44,23 @@ const NOW = Date.parse('2027-01-01T07:00:00Z');
 const AHEAD = '2027-01-02 08:01:01';
 
 describe('differanceBetweenDates', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it.each(['UTC', 'Asia/Riyadh', 'America/New_York', 'Asia/Kolkata'])(
-    'reads the server text alike at %s',
-    (tz) => {
-      process.env.TZ = tz;
-      const now = new Date(NOW);
-      // The zone really is in force for this case.
-      expect(now.getTimezoneOffset() === 0).toBe(tz === 'UTC');
-      expect(differanceBetweenDates(AHEAD, now)).toBe(90061);
-      expect(calculateCountDown(90061)).toEqual({ days: 1, hours: 1, minutes: 1, seconds: 1 });
-      // The "T" form reads the same; a text with its own zone still gets the offset added.
-      expect(differanceBetweenDates('2027-01-02T08:01:01', now)).toBe(90061);
-      expect(differanceBetweenDates('2027-01-02T08:01:01Z', now)).toBe(
-        90061 - now.getTimezoneOffset() * 60,
-      );
-    },
-  );
+  // Minutes behind UTC, as the platform reports a zone.
+  it.each<[string, number]>([
+    ['UTC', 0],
+    ['UTC+3', -180],
+    ['UTC-5', 300],
+    ['UTC+5:30', -330],
+  ])('reads the server text alike at %s', (_zone, behind) => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(behind);
+    const now = new Date(NOW);
+    expect(differanceBetweenDates(AHEAD, now)).toBe(90061);
+    expect(calculateCountDown(90061)).toEqual({ days: 1, hours: 1, minutes: 1, seconds: 1 });
+    // The "T" form reads the same; a text with its own zone still gets the offset added.
+    expect(differanceBetweenDates('2027-01-02T08:01:01', now)).toBe(90061);
+    expect(differanceBetweenDates('2027-01-02T08:01:01Z', now)).toBe(90061 - behind * 60);
+  });
 
   it.each<[string, unknown, number]>([
     ['half a second past floors to -1', '2027-01-01 06:59:59.500', -1],
@@ -74,7 +70,6 @@ describe('differanceBetweenDates', () => {
     ['no such day', '2027-02-30 10:00:00', NaN],
     ['no such hour', '2027-01-02 24:00:00', NaN],
   ])('%s', (_name, text, expected) => {
-    process.env.TZ = 'UTC';
     expect(differanceBetweenDates(text, new Date(NOW))).toBe(expected);
   });
 });
