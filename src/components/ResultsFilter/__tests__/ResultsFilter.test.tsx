@@ -1,6 +1,6 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RNModalHandle } from '@/components/RNModal';
@@ -72,7 +72,8 @@ const LIVE: HotelResult[] = [
   hotel(4, { rate: '3', min_price: 300, trust_rating: 60, amenities: [{ id: 7 }] }),
 ];
 
-let current: ResultsForm;
+const latest: { form?: ResultsForm } = {};
+const form = () => latest.form!;
 
 /** The results screen's part of the form: the list it shows, both sheets and their openers. */
 function Results({ hotels }: { hotels: HotelResult[] }) {
@@ -81,7 +82,9 @@ function Results({ hotels }: { hotels: HotelResult[] }) {
   const { form, shownList } = useResultsForm(hotels, {
     onSubmit: () => filterRef.current?.close(),
   });
-  current = form;
+  useEffect(() => {
+    latest.form = form;
+  });
   return (
     <>
       <Text testID="shown">{shownList.map((h) => h.hotel_id).join(',')}</Text>
@@ -117,7 +120,7 @@ describe('the results form', () => {
   it('starts on the live list, rating high to low marked, no chip chosen', async () => {
     await showResults();
     expect(text('shown')).toBe('1,2,3,4');
-    expect(current.values).toMatchObject({ isFiltered: false, sortInfo: 2, rate: [], type: [] });
+    expect(form().values).toMatchObject({ isFiltered: false, sortInfo: 2, rate: [], type: [] });
     await openFilter();
     for (const id of ['filter.star.5', 'filter.type.2', 'filter.amenity.0', 'filter.review.9.5']) {
       expect(screen.getByTestId(id).props.accessibilityState.selected).toBe(false);
@@ -172,17 +175,17 @@ describe('the results form', () => {
     }
     expect(screen.queryByTestId('sort.sheet')).toBeNull();
     expect(text('filtered')).toBe(filtered);
-    expect(current.values).toMatchObject({ isFiltered, sortInfo });
+    expect(form().values).toMatchObject({ isFiltered, sortInfo });
   });
 
   it('recomputes on the name but not on the stored position; the caller list keeps its order', async () => {
     const hotels = [...LIVE];
     const { store } = await showResults(hotels);
-    await act(async () => current.setFieldValue('destination', '  grand '));
+    await act(async () => form().setFieldValue('destination', '  grand '));
     expect(text('filtered')).toBe('1');
-    expect(current.values.isFiltered).toBe(false);
-    await act(async () => current.setFieldValue('destination', ''));
-    await act(async () => current.setFieldValue('sortInfo', 4));
+    expect(form().values.isFiltered).toBe(false);
+    await act(async () => form().setFieldValue('destination', ''));
+    await act(async () => form().setFieldValue('sortInfo', 4));
     const before = text('filtered');
     await act(async () =>
       store.dispatch({
@@ -198,12 +201,12 @@ describe('the results form', () => {
     const { store } = await showResults();
     expect(store.getState().hotels.priceRanges).toEqual([120, 900]);
     await openFilter();
-    expect(current.values).toMatchObject({ startPrice: 120, endPrice: 900 });
+    expect(form().values).toMatchObject({ startPrice: 120, endPrice: 900 });
     expect(text('filter.priceLine')).toBe('SAR 120 - SAR 900');
     await act(async () =>
       screen.UNSAFE_getByType(Slider).props.onSlidingComplete([150.9, 456.9], 0),
     );
-    expect(current.values).toMatchObject({ startPrice: 150, endPrice: 456 });
+    expect(form().values).toMatchObject({ startPrice: 150, endPrice: 456 });
     // 456.78 lies above 456: dropped while the upper step applies.
     expect(text('filtered')).toBe('4');
 
@@ -232,7 +235,7 @@ describe('the results form', () => {
     expect(store.getState().hotels.priceRanges).toEqual([0, 10000]);
     expect(screen.getByText('Show 0 result')).toBeTruthy();
     await press('filter.show');
-    expect(current.values.isFiltered).toBe(true);
+    expect(form().values.isFiltered).toBe(true);
     expect(text('shown')).toBe('');
   });
 
