@@ -118,7 +118,7 @@ describe("Home's sheets", () => {
     const store = createTestStore();
     setUp(store);
     const view = await renderWithStore(<UpdateAndCampaignSheets />, { store });
-    return { store, ...view };
+    return view;
   }
   const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const countdown = () => screen.getByTestId('home.campaignSheet.countdown').props.children;

@@ -1,6 +1,6 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RNModalHandle } from '@/components/RNModal';
@@ -72,6 +72,9 @@ const LIVE: HotelResult[] = [
   hotel(4, { rate: '3', min_price: 300, trust_rating: 60, amenities: [{ id: 7 }] }),
 ];
 
+/** The slider's class, as the test renderer looks it up. */
+const SliderType = Slider as unknown as ComponentType<Record<string, unknown>>;
+
 const latest: { form?: ResultsForm } = {};
 const form = () => latest.form!;
 
@@ -110,7 +113,7 @@ async function showResults(hotels = LIVE) {
   );
   store.dispatch(doGetAminities.fulfilled({ data: [{ id: 7, name: 'Pool' }] }, 'r', {}));
   const view = await renderWithStore(<Results hotels={hotels} />, { store });
-  return { store, ...view };
+  return view;
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -204,7 +207,7 @@ describe('the results form', () => {
     expect(form().values).toMatchObject({ startPrice: 120, endPrice: 900 });
     expect(text('filter.priceLine')).toBe('SAR 120 - SAR 900');
     await act(async () =>
-      screen.UNSAFE_getByType(Slider).props.onSlidingComplete([150.9, 456.9], 0),
+      screen.UNSAFE_getByType(SliderType).props.onSlidingComplete([150.9, 456.9], 0),
     );
     expect(form().values).toMatchObject({ startPrice: 150, endPrice: 456 });
     // 456.78 lies above 456: dropped while the upper step applies.
@@ -243,7 +246,7 @@ describe('the results form', () => {
     await renderWithStore(
       <PriceSlider range={[NaN, NaN]} startPrice={0} endPrice={100000} onRelease={jest.fn()} />,
     );
-    expect(screen.UNSAFE_getByType(Slider).props.disabled).toBe(true);
+    expect(screen.UNSAFE_getByType(SliderType).props.disabled).toBe(true);
   });
 });
 
