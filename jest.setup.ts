@@ -42,3 +42,5 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
   return { __esModule: true, ...renderer, default: renderer };
 });
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
+// Screens on the route tables hold sheets; the sheet library's own mock draws them in Jest.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
