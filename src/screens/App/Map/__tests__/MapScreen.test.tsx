@@ -125,6 +125,21 @@ describe('the results map', () => {
     expect(values).toEqual(copy);
   });
 
+  it('its menu fans out the list button 50 ms after the launcher; the list button leads back', async () => {
+    jest.useFakeTimers();
+    const back = jest.fn();
+    await renderWithStore(<ResultsMap hotels={[hotel(1)]} onBackToList={back} />);
+    await act(async () => fireEvent.press(screen.getByTestId('map.menu.open')));
+    expect(screen.queryByTestId('map.menu.list')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(50));
+    await act(async () => fireEvent.press(screen.getByTestId('map.menu.list')));
+    expect(back).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('map.menu.exit')));
+    await act(async () => jest.advanceTimersByTime(350));
+    expect(screen.getByTestId('map.menu.open')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('opens with an empty list without a bubble', async () => {
     await showMap([]);
     expect(screen.getByTestId('map')).toBeTruthy();
