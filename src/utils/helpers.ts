@@ -135,7 +135,8 @@ export function getFilteredHotels(
   longitude: number | string,
   priceRange: readonly [number, number] | readonly number[],
 ): HotelResult[] {
-  const rates = asList(values.rate);
+  // Star classes compare as texts: the gateway may send 4 or "4".
+  const rates = asList(values.rate).map(String);
   const reviews = Number(values.reviews) || 0;
   const types = asList(values.type);
   const name =
@@ -147,7 +148,7 @@ export function getFilteredHotels(
   const filterHigh = high !== priceRange[1];
 
   const kept = hotels.filter((hotel) => {
-    if (rates.length > 0 && !rates.includes(hotel.rate as string)) return false;
+    if (rates.length > 0 && !rates.includes(String(hotel.rate ?? '').trim())) return false;
     if (reviews !== 0 && ((Number(hotel.trust_rating) || 0) / 100) * 10 < reviews) return false;
     if (types.length > 0 && !types.includes(hotel.type_id || 0)) return false;
     if (values.destination && values.destination !== '') {

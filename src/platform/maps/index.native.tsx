@@ -28,6 +28,7 @@ export function MapView({
   initialRegion,
   markers = [],
   clustering = false,
+  clusterRadius,
   onClusterPress,
   renderCluster,
   customMapStyle,
@@ -42,7 +43,7 @@ export function MapView({
   };
   const shown =
     clustering && size
-      ? clusterMarkers(markers, region, size)
+      ? clusterMarkers(markers, region, size, clusterRadius)
       : { markers: [...markers], clusters: [] };
 
   return (

@@ -48,6 +48,7 @@ export function MapView({
   initialRegion,
   markers = [],
   clustering = false,
+  clusterRadius,
   onClusterPress,
   renderCluster,
   style,
@@ -63,7 +64,7 @@ export function MapView({
 
   const shown =
     size && clustering
-      ? clusterMarkers(markers, initialRegion, size)
+      ? clusterMarkers(markers, initialRegion, size, clusterRadius)
       : { markers: [...markers], clusters: [] };
 
   const place = (coordinate: MapMarker['coordinate'], w: number, h: number, anchorY: number) => {

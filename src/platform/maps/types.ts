@@ -24,6 +24,8 @@ export type MapViewProps = {
   markers?: readonly MapMarker[];
   /** Groups markers that would overlap into one counted marker. */
   clustering?: boolean;
+  /** How close, in points, markers must stand to be gathered (40 when not given). */
+  clusterRadius?: number;
   onClusterPress?: (cluster: MapCluster) => void;
   /** Drawn in place of the default cluster badge. */
   renderCluster?: (cluster: MapCluster) => ReactNode;

@@ -67,7 +67,7 @@ describe('getFilteredHotels: filter steps', () => {
 
   it.each<[string, Partial<FilterValues>, (number | string)[]]>([
     ['everything off', {}, [1, 4, 2, 3]],
-    ['stars compare exactly (a number never equals a text)', { rate: ['5', '3'] }, [1]],
+    ['stars match as text or number', { rate: ['5', '3'] }, [1, 3]],
     ['review 9.5 keeps 95 and drops 94 and absent', { reviews: 9.5 }, [1]],
     ['review 6 keeps 60 and up', { reviews: 6 }, [1, 4, 2]],
     ['type 0 keeps hotels with no type or 0', { type: [0] }, [2, 3]],

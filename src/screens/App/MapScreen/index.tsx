@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-/** The screen of the route "map". */
-export function MapScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default MapScreen;
+export { MapScreen, default } from '@/screens/App/Map';

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Header } from '@/components/SheetHeader';
+import { Svg } from '@/components/Svg';
+import type { HotelResult, SortCode } from '@/store/hotels/types';
+import { useColors } from '@/theme/colors';
+import { w } from '@/theme/LayoutConstants';
+
+import { SORT_OPTIONS, type ResultsForm } from './resultsForm';
+
+export type SortModalProps = {
+  isSortModalVisible: boolean;
+  setSortModalVisible: (visible: boolean) => void;
+  /** Passed on for the caller's convenience; not read. */
+  allResults?: readonly HotelResult[];
+  /** The results form. */
+  props: ResultsForm;
+};
+
+/**
+ * What a tap on a sort row does: the marked row clears the choice (nearest first, the list
+ * stays as it was shown); any other row chooses its order and shows the filtered list.
+ */
+export function chooseSort(form: ResultsForm, code: SortCode) {
+  if (form.values.sortInfo === code) {
+    form.setFieldValue('sortInfo', null);
+    return;
+  }
+  form.setFieldValue('sortInfo', code);
+  form.setFieldValue('isFiltered', true);
+}
+
+/** The seven sort rows; the labels are translated once, when the list is first built. */
+export function Checkbox({
+  sortInfo,
+  onChoose,
+}: {
+  sortInfo: SortCode | null | undefined;
+  onChoose: (code: SortCode) => void;
+}) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const [rows] = useState(() => SORT_OPTIONS.map((row) => ({ ...row, text: t(row.label) })));
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => {
+        const chosen = row.code === sortInfo;
+        return (
+          <Pressable
+            key={row.code}
+            style={styles.row}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            testID={`sort.option.${row.code}`}
+            onPress={() => onChoose(row.code)}
+          >
+            <AppText
+              fontSize={14}
+              color="#10181E"
+              fontWeight={chosen ? 'semibold' : 'regular'}
+              style={{ opacity: chosen ? 1 : 0.7 }}
+            >
+              {row.text}
+            </AppText>
+            <View
+              style={[
+                styles.circle,
+                {
+                  borderColor: colors.grey,
+                  backgroundColor: chosen ? colors.primary : colors.white,
+                },
+              ]}
+            >
+              {chosen ? <Svg name="rightWhite" size={12} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The sort sheet: a panel on the bottom edge, shown while `isSortModalVisible` is on. */
+export function SortModal({
+  isSortModalVisible,
+  setSortModalVisible,
+  props: form,
+}: SortModalProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <Modal visible={isSortModalVisible} transparent animationType="slide">
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { backgroundColor: colors.white }]} testID="sort.sheet">
+          <Header
+            setModalVisible={setSortModalVisible}
+            headerStyle={styles.tab}
+            testID="sort.close"
+          />
+          <View style={styles.content}>
+            <AppText fontWeight="semibold" fontSize={20} textAlign="center" style={styles.title}>
+              {t('common:SortBy')}
+            </AppText>
+            <Checkbox
+              sortInfo={form.values.sortInfo}
+              onChoose={(code) => {
+                chooseSort(form, code);
+                setSortModalVisible(false);
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: w, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 30 },
+  tab: { top: -30 },
+  content: { paddingHorizontal: 20 },
+  title: { marginTop: 15, marginBottom: 30 },
+  list: { gap: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SortModal;
