@@ -10,56 +10,8 @@ import { SkeletonItem } from '@/components/SkeletonItem';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { h } from '@/theme/LayoutConstants';
 
-/**
- * The sheet library needs native runtimes; this stand-in keeps its open state, draws the
- * content only while open and keeps the settings it was last given.
- */
-const sheetProps: { modal?: Record<string, unknown>; inline?: Record<string, unknown> } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { Pressable, ScrollView, View } = require('react-native');
-  class BottomSheetModal extends React.Component {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      sheetProps.modal = this.props;
-      if (!this.state.open) return null;
-      const backdrop = this.props.backdropComponent?.({ style: {} });
-      return React.createElement(View, { testID: 'sheet' }, backdrop, this.props.children);
-    }
-  }
-  class BottomSheet extends React.Component {
-    state = { index: this.props.index ?? 0 };
-    snapToIndex(index: number) {
-      this.setState({ index });
-    }
-    close() {
-      this.setState({ index: -1 });
-    }
-    render() {
-      sheetProps.inline = this.props;
-      if (this.state.index < 0) return null;
-      const backdrop = this.props.backdropComponent?.({ style: {} });
-      return React.createElement(View, { testID: 'inlineSheet' }, backdrop, this.props.children);
-    }
-  }
-  const BottomSheetBackdrop = (props: { pressBehavior: string }) =>
-    React.createElement(Pressable, { testID: `backdrop.${props.pressBehavior}` });
-  return {
-    __esModule: true,
-    default: BottomSheet,
-    BottomSheetModal,
-    BottomSheetBackdrop,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+// The sheet library is the shared stand-in of jest.setup.ts; it records the settings it got.
+const { sheetProps } = require('@/testing/bottomSheetStandIn');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -13,32 +13,6 @@ import {
   UpdateAndCampaignSheets,
 } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View, ScrollView, Pressable } = require('react-native');
-  class BottomSheetModal extends React.Component {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return React.createElement(View, null, this.props.children);
-    }
-  }
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetBackdrop: Pressable,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-  };
-});
-
 const NOW = Date.parse('2027-01-01T07:00:00Z');
 /** One day, one hour, one minute and one second after NOW, as the server writes it. */
 const AHEAD = '2027-01-02 08:01:01';
