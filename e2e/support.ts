@@ -88,8 +88,8 @@ export function stayDays(): { nextMonth: boolean; from: string; to: string } {
   };
 }
 
-/** From a fresh home screen: a city typed, dates, one more adult, then the search. */
-export async function composeSearch(page: Page, typed: string, cityName: RegExp): Promise<void> {
+/** From a fresh home screen: a city typed, dates and one more adult, ready for the search. */
+export async function composeCriteria(page: Page, typed: string, cityName: RegExp): Promise<void> {
   await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
   // A first press of the search button opens the destination step.
   await byTestId(page, 'home.search_button').click();
@@ -118,7 +118,11 @@ export async function composeSearch(page: Page, typed: string, cityName: RegExp)
   await byTestId(page, 'guests.apply').click();
   await byTestId(page, 'guests').waitFor({ state: 'detached', timeout: 10000 });
   assert.match(await byTestId(page, 'home.guests').innerText(), /1 .*3 /);
+}
 
+/** From a fresh home screen: a city typed, dates, one more adult, then the search. */
+export async function composeSearch(page: Page, typed: string, cityName: RegExp): Promise<void> {
+  await composeCriteria(page, typed, cityName);
   await byTestId(page, 'home.search_button').click();
   await page.locator(SEARCH_ROUTE).first().waitFor({ timeout: 15000 });
 }
