@@ -7,7 +7,8 @@
  * - settled: to the first painted frame after the gateway's "Completed" was handled;
  * - longest task: the longest main-thread task (PerformanceObserver 'longtask', which reports
  *   tasks over 50 ms) and the longest gap between animation frames, from the first chunk to
- *   settled, and the longest single chunk handling;
+ *   settled, and the longest merge of one chunk in the app's handler (its rendering follows
+ *   in the same task and counts in the longest task);
  * - JS heap in use after settling, after a garbage collection.
  * Figures are medians over RUNS fresh browsers.
  */
@@ -24,7 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SCALE = { hotels: 10_000, chunks: 100 };
 
 /**
- * Runs in the page before the app. It watches the gateway socket's messages (by their prefix
+ * Runs in the page before the app (exported for one-off profiling scripts). It watches the gateway socket's messages (by their prefix
  * only, so that it adds next to nothing to their handling), long tasks, frames, and the first
  * result card. A script text, so that nothing of the runner's transpiler reaches the page.
  */
@@ -71,7 +72,6 @@ export const PROBE = `(() => {
 
   probe.arm = () => {
     probe.armed = true;
-    probe.profStart = performance.now();
     const frame = (at) => { probe.frames.push(at); if (probe.settled === null) requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
     const cards = new MutationObserver(() => {
@@ -148,7 +148,6 @@ async function oneRun(): Promise<Run & { browser: string }> {
     };
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify({post: probe.post, firstChunk: probe.firstChunk, firstCard: (probe as any).firstCard, painted: probe.firstCardPainted, lt: probe.longTasks.filter(([s]) => s > probe.post - 10).map(([s,d]) => [Math.round(s - probe.firstChunk), Math.round(d)]), gaps: probe.frames.filter(f=>f>probe.firstChunk-200).slice(0,40).map((f,i,a)=>i?Math.round(f-a[i-1]):Math.round(f-probe.firstChunk))}));
     const from = probe.firstChunk;
     const to = probe.settled;
     const during = probe.longTasks.filter(([start, length]) => start + length > from && start < to);
@@ -218,7 +217,8 @@ export default async function liveSearchBench() {
         [
           'longest main-thread task while chunks arrive (aim ≤ 50 ms)',
           ms((r) => r.longTask),
-          each((r) => r.longTask),
+          // 0: no task over 50 ms, the shortest the observer reports.
+          runs.map((r) => (r.longTask ? r.longTask.toFixed(0) : 'none')).join(' / '),
         ],
         [
           'long tasks (> 50 ms) while chunks arrive',
@@ -227,7 +227,7 @@ export default async function liveSearchBench() {
         ],
         ['longest gap between frames', ms((r) => r.frameGap), each((r) => r.frameGap)],
         [
-          'longest handling of one chunk',
+          'longest merge of one chunk (handler, before rendering)',
           ms((r) => r.longestChunk),
           each((r) => r.longestChunk, 1),
         ],
