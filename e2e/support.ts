@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -26,9 +27,20 @@ export type AppSession = {
 
 /** Starts the demo backend with the web build and opens it on a phone-sized page. */
 export async function openApp(
-  options: DemoServerOptions & { locale?: string; path?: string } = {},
+  options: DemoServerOptions & {
+    locale?: string;
+    path?: string;
+    /** Script texts that run in the page before any of the app's own. */
+    initScripts?: string[];
+  } = {},
 ): Promise<AppSession> {
-  const server = await createDemoServer({ port: 0, webDir, log: () => undefined, ...options });
+  const { locale, path: start, initScripts = [], ...serverOptions } = options;
+  const server = await createDemoServer({
+    port: 0,
+    webDir,
+    log: () => undefined,
+    ...serverOptions,
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -39,10 +51,11 @@ export async function openApp(
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
-    locale: options.locale ?? 'en-US',
+    locale: locale ?? 'en-US',
   });
+  for (const content of initScripts) await context.addInitScript({ content });
   const page = await context.newPage();
-  await page.goto(`${server.url}${options.path ?? '/'}`);
+  await page.goto(`${server.url}${start ?? '/'}`);
   return {
     server,
     browser,
@@ -56,3 +69,60 @@ export async function openApp(
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** What the results route shows: the placeholder screen, or the results once they are built. */
+export const SEARCH_ROUTE = '[data-testid^="screen.search"], [data-testid^="search."]';
+
+/** Two days of the month the calendar opens on (or the next one); the page runs on this clock. */
+export function stayDays(): { nextMonth: boolean; from: string; to: string } {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
+  if (to.getMonth() === now.getMonth()) return { nextMonth: false, from: text(from), to: text(to) };
+  return {
+    nextMonth: true,
+    from: text(new Date(now.getFullYear(), now.getMonth() + 1, 3)),
+    to: text(new Date(now.getFullYear(), now.getMonth() + 1, 5)),
+  };
+}
+
+/** From a fresh home screen: a city typed, dates and one more adult, ready for the search. */
+export async function composeCriteria(page: Page, typed: string, cityName: RegExp): Promise<void> {
+  await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
+  // A first press of the search button opens the destination step.
+  await byTestId(page, 'home.search_button').click();
+  const input = byTestId(page, 'input.destination');
+  await input.waitFor({ timeout: 10000 });
+  await input.pressSequentially(typed, { delay: 60 });
+  const city = byTestId(page, 'destination.city.0');
+  await city.waitFor({ timeout: 10000 });
+  assert.match(await city.innerText(), cityName);
+  await city.click();
+  await byTestId(page, 'input.destination').waitFor({ state: 'detached', timeout: 10000 });
+  assert.match(await byTestId(page, 'home.destination').innerText(), cityName);
+
+  await byTestId(page, 'home.dates').click();
+  const days = stayDays();
+  if (days.nextMonth) await byTestId(page, 'dates.header.rightArrow').click();
+  await byTestId(page, `dates.day_${days.from}`).click();
+  assert.equal(await byTestId(page, 'dates.apply').isDisabled(), true);
+  await byTestId(page, `dates.day_${days.to}`).click();
+  await byTestId(page, 'dates.apply').click();
+  await byTestId(page, 'dates').waitFor({ state: 'detached', timeout: 10000 });
+
+  await byTestId(page, 'home.guests').click();
+  await byTestId(page, 'guests.room.0.adults.plus').click();
+  assert.equal(await byTestId(page, 'guests.room.0.adults.value').innerText(), '3');
+  await byTestId(page, 'guests.apply').click();
+  await byTestId(page, 'guests').waitFor({ state: 'detached', timeout: 10000 });
+  assert.match(await byTestId(page, 'home.guests').innerText(), /1 .*3 /);
+}
+
+/** From a fresh home screen: a city typed, dates, one more adult, then the search. */
+export async function composeSearch(page: Page, typed: string, cityName: RegExp): Promise<void> {
+  await composeCriteria(page, typed, cityName);
+  await byTestId(page, 'home.search_button').click();
+  await page.locator(SEARCH_ROUTE).first().waitFor({ timeout: 15000 });
+}

@@ -68,23 +68,45 @@ export function useSearchResults(): SearchResults {
     let current = true;
     const socket = LiveSearchApi.openSearchSocket();
 
+    // Chunks can come many to a frame: each is merged into the list at once, and the screen and
+    // the price range take the merged list once per frame. The first results show at once.
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let resultsChanged = false;
+    const flush = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      if (!current) return;
+      if (resultsChanged) {
+        resultsChanged = false;
+        setResults(list.current);
+        setInProgress(false);
+      }
+      dispatch(hotelsSlice.serMinAndMaxPrice(list.current));
+    };
+    const flushOnNextFrame = () => {
+      if (frame === undefined) frame = requestAnimationFrame(flush);
+    };
+
     socket.on(NEW_HOTELS, (chunk: unknown) => {
       if (!current) return;
       const received = toHotelResults(chunk);
       if (received.length === 0 && list.current.length === 0) return;
-      const merged = received.length ? mergeHotelChunk(list.current, received) : list.current;
+      const first = list.current.length === 0;
       if (received.length) {
-        list.current = merged;
-        setResults(merged);
-        setInProgress(false);
+        list.current = mergeHotelChunk(list.current, received);
+        resultsChanged = true;
       }
-      dispatch(hotelsSlice.serMinAndMaxPrice(merged));
+      if (first) flush();
+      else flushOnNextFrame();
     });
     socket.on(PROCESS, (event: unknown) => {
       if (!current) return;
       const status =
         event && typeof event === 'object' ? (event as { status?: unknown }).status : '';
-      if (status === COMPLETED) setInProgress(false);
+      if (status !== COMPLETED) return;
+      // Results still waiting for their frame show with the end of progress, not after it.
+      if (frame !== undefined) flush();
+      setInProgress(false);
     });
 
     // A new search starts at once from an empty list, with progress on.
@@ -115,6 +137,7 @@ export function useSearchResults(): SearchResults {
 
     return () => {
       current = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       socket.removeAllListeners();
       socket.disconnect();
     };

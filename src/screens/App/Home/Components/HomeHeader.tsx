@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import { AppImage } from '@/components/AppImage';
 import { Svg } from '@/components/Svg';
 import type { AppStackRoutes } from '@/navigation/routes';
-import { useColors } from '@/theme/colors';
 
 /** Home's top bar: the menu button, the logo, a spacer. */
 export function HomeHeader() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
   const { i18n } = useTranslation();
-  const colors = useColors();
   const rtl = i18n.language === 'ar';
   return (
     <View style={styles.bar}>
@@ -24,12 +24,13 @@ export function HomeHeader() {
         <Svg name="menue" size={30} />
       </Pressable>
       <View style={styles.middle}>
-        {/* The logo pictures splashLogoAR / splashLogoEN of the media registry go here. */}
-        <View style={styles.logo} testID={rtl ? 'home.logo.ar' : 'home.logo.en'}>
-          <Text style={[styles.word, { color: colors.primary }]}>
-            {rtl ? 'تارفيلو' : 'Tarvello'}
-          </Text>
-        </View>
+        <AppImage
+          source={rtl ? images.splashLogoAR : images.splashLogoEN}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Tarvello"
+          testID={rtl ? 'home.logo.ar' : 'home.logo.en'}
+        />
       </View>
       <View style={styles.side} />
     </View>
@@ -40,8 +41,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   side: { width: '10%', alignItems: 'center' },
   middle: { width: '80%', alignItems: 'center' },
-  logo: { width: 150, height: 40, alignItems: 'center', justifyContent: 'center' },
-  word: { fontSize: 26, fontWeight: '800' },
+  logo: { width: 150, height: 40 },
 });
 
 export default HomeHeader;

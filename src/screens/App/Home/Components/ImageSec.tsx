@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
-import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 import { greetBasedOnTime } from '@/utils/helpers';
@@ -16,14 +17,13 @@ export function promptStateOf(hasDestination: boolean, hasAnyDate: boolean): Pro
   return hasAnyDate ? 'guests' : 'dates';
 }
 
-const PROMPTS: Record<PromptState, { animation: string; icon: string; subtitle: string }> = {
-  destination: {
-    animation: 'animation_1',
-    icon: 'location',
-    subtitle: 'common:Choose_your_destination',
-  },
-  dates: { animation: 'animation_2', icon: 'calendar', subtitle: 'common:Select_your_prefer_time' },
-  guests: { animation: 'animation_3', icon: 'guests', subtitle: 'common:Select_the_guests' },
+const PROMPTS: Record<
+  PromptState,
+  { animation: 'animation_1' | 'animation_2' | 'animation_3'; subtitle: string }
+> = {
+  destination: { animation: 'animation_1', subtitle: 'common:Choose_your_destination' },
+  dates: { animation: 'animation_2', subtitle: 'common:Select_your_prefer_time' },
+  guests: { animation: 'animation_3', subtitle: 'common:Select_the_guests' },
 };
 
 /** How long the dates prompt takes to slide out when the next prompt replaces it. */
@@ -79,7 +79,6 @@ export function ImageSec({ state }: { state: PromptState }) {
 /** A picture, a title and a subtitle for the next step. */
 function Prompt({ state, leaving }: { state: PromptState; leaving?: boolean }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const prompt = PROMPTS[state];
   const title =
     state === 'destination'
@@ -87,13 +86,11 @@ function Prompt({ state, leaving }: { state: PromptState; leaving?: boolean }) {
       : t(state === 'dates' ? 'common:When_do_you_want_to_go' : 'common:who_will_be_with_you');
   return (
     <View style={styles.column} testID={leaving ? 'home.prompt.leaving' : `home.prompt.${state}`}>
-      {/* The animations animation_1 to animation_3 of the media registry play here. */}
-      <View
-        style={[styles.picture, { backgroundColor: colors.lightGrey }]}
+      <AppLottie
+        source={images[prompt.animation]}
+        style={styles.picture}
         testID={`home.prompt.${prompt.animation}`}
-      >
-        <Svg name={prompt.icon} size={64} />
-      </View>
+      />
       <AppText
         fontSize={14}
         textAlign="center"
@@ -116,13 +113,7 @@ function Prompt({ state, leaving }: { state: PromptState; leaving?: boolean }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: 0.8 * w },
-  picture: {
-    width: 0.8 * w,
-    height: 0.4 * w,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { width: 0.8 * w, height: 0.4 * w },
   title: { marginTop: 16 },
   leaving: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

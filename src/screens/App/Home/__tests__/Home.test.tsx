@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { images } from '@/assets/images';
 import { localNotificationsFake, type LocalNotification } from '@/platform/localNotifications';
 import { attributionFake } from '@/platform/attribution';
 import hotels, { selectSearchDat } from '@/store/hotels';
@@ -36,11 +37,12 @@ afterEach(() => jest.useRealTimers());
 
 async function renderHome(
   prepare: (store: ReturnType<typeof createTestStore>) => void = () => undefined,
+  language = 'en',
 ) {
   const store = createTestStore();
   prepare(store);
   const toasts = spyOnToasts();
-  await renderWithStore(<Home />, { store });
+  await renderWithStore(<Home />, { store, language });
   await act(async () => {});
   return { store, toasts };
 }
@@ -136,6 +138,32 @@ describe('search start', () => {
         }),
       },
     ]);
+  });
+});
+
+describe('logo and prompt media', () => {
+  const variants = (source: { blue: unknown; green: unknown }) => [source.blue, source.green];
+
+  it.each([
+    ['no destination', [], images.animation_1, 'animation_1'],
+    ['a destination', [hotels.setSelectedItemName('Riyadh')], images.animation_2, 'animation_2'],
+    [
+      'a destination and a date',
+      [hotels.setSelectedItemName('Riyadh'), hotels.setCheckInDate(day('2027-03-10'))],
+      images.animation_3,
+      'animation_3',
+    ],
+  ])('%s: the prompt plays its animation', async (_case, actions, source, name) => {
+    await renderHome((store) => actions.forEach((action) => store.dispatch(action)));
+    expect(variants(source)).toContain(screen.getByTestId(`home.prompt.${name}`).props.source);
+  });
+
+  it.each([
+    ['en', 'home.logo.en', images.splashLogoEN],
+    ['ar', 'home.logo.ar', images.splashLogoAR],
+  ])('in %s the bar shows its logo picture', async (language, testID, source) => {
+    await renderHome(undefined, language);
+    expect(variants(source)).toContainEqual(screen.getByTestId(testID).props.source);
   });
 });
 

@@ -84,6 +84,10 @@ async function openResults(criteria: Partial<SearchData>, checkOut: string | nul
 
 async function stream(chunk: unknown) {
   await act(async () => deliver('hotels', chunk));
+  // Results after the first reach the screen with the next frame.
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
 }
 
 const listData = () => screen.UNSAFE_getByType(FlashList).props.data as HotelResult[];

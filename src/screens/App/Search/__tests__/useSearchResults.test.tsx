@@ -65,9 +65,15 @@ function fakeSocket() {
       return socket;
     },
   };
+  const send = (event: string, payload: unknown) =>
+    (handlers.get(event) ?? []).forEach((handler) => handler(payload));
+  /** Sends one event and lets the next animation frame pass. */
   const deliver = (event: string, payload: unknown) =>
-    act(() => (handlers.get(event) ?? []).forEach((handler) => handler(payload)));
-  return { socket, emitted, deliver, listening: () => handlers.size > 0 };
+    act(async () => {
+      send(event, payload);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  return { socket, emitted, send, deliver, listening: () => handlers.size > 0 };
 }
 
 afterEach(() => {
@@ -219,6 +225,27 @@ describe('chunks and progress', () => {
     ]);
     expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1, 4]);
     expect(store.getState().hotels.priceRanges).toEqual([120, 900]);
+  });
+
+  it('chunks within one frame all merge, and "Completed" right after them shows them', async () => {
+    const { send, result, store } = await driven();
+    const seen: [number, boolean][] = [];
+    const record = () => seen.push([result.current.allResultsCount, result.current.noResults]);
+    record();
+    await act(async () => {
+      send('hotels', [{ hotel_id: 1, rate: 3, min_price: 300 }]);
+      send('hotels', [{ hotel_id: 2, rate: 5, min_price: 150 }]);
+      send('hotels', [{ hotel_id: 3, rate: 4, min_price: 700 }]);
+      send('process', { status: 'Completed' });
+    });
+    record();
+    expect(seen).toEqual([
+      [0, false],
+      [3, false],
+    ]);
+    expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1]);
+    expect(result.current.inProgress).toBe(false);
+    expect(store.getState().hotels.priceRanges).toEqual([150, 700]);
   });
 
   it.each<[string, unknown]>([
