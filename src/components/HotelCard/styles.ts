@@ -7,9 +7,22 @@ import { h, w } from '@/theme/LayoutConstants';
 /** The width of a result card's frame; the map's option panel uses it too. */
 export const hotelCardWidth = 0.93 * w;
 
+/** One sheet per palette: every card of a long list shares it instead of building its own. */
+function perPalette<T>(build: (colors: ColorPalette) => T): (colors: ColorPalette) => T {
+  const built = new WeakMap<ColorPalette, T>();
+  return (colors) => {
+    let sheet = built.get(colors);
+    if (!sheet) {
+      sheet = build(colors);
+      built.set(colors, sheet);
+    }
+    return sheet;
+  };
+}
+
 /** The result card's sheet. */
-export function styles(colors: ColorPalette) {
-  return StyleSheet.create({
+export const styles = perPalette((colors: ColorPalette) =>
+  StyleSheet.create({
     card: {
       width: hotelCardWidth,
       alignSelf: 'center',
@@ -87,12 +100,12 @@ export function styles(colors: ColorPalette) {
       right: 0,
       backgroundColor: '#E1E9EE',
     },
-  });
-}
+  }),
+);
 
 /** The out-of-stock notice's sheet, and the empty results' blocks. */
-export function outOfStockStyles(colors: ColorPalette) {
-  return StyleSheet.create({
+export const outOfStockStyles = perPalette((colors: ColorPalette) =>
+  StyleSheet.create({
     container: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -113,5 +126,5 @@ export function outOfStockStyles(colors: ColorPalette) {
       color: colors.secondery,
       marginHorizontal: 20,
     },
-  });
-}
+  }),
+);
