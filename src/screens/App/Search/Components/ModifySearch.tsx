@@ -70,7 +70,11 @@ const Value = ({ children, testID }: { children: ReactNode; testID: string }) =>
 );
 
 /** The modify-search sheet's rows: destination, dates and guests, as the store holds them now. */
-export function ModifySearch({ openComposer, setModalType, hideUpdateHotelSearch }: ModifySearchProps) {
+export function ModifySearch({
+  openComposer,
+  setModalType,
+  hideUpdateHotelSearch,
+}: ModifySearchProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const name = useAppSelector(selectedItemNameRedux);
