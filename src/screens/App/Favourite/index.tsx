@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,15 +36,13 @@ export function Favourite() {
   // The last load got no list: what is shown is the earlier list, or this notice over nothing.
   const [failed, setFailed] = useState(false);
 
-  const load = async () => {
-    const action = await dispatch(favouritesStore.thunks.doGetFavouriteList(''));
-    setFailed(favouritesStore.thunks.doGetFavouriteList.rejected.match(action));
-  };
-  useEffect(() => {
-    load();
-    // Loaded once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCallback(() => {
+    dispatch(favouritesStore.thunks.doGetFavouriteList('')).then((action) =>
+      setFailed(favouritesStore.thunks.doGetFavouriteList.rejected.match(action)),
+    );
+  }, [dispatch]);
+  // Loaded once per showing of the screen.
+  useEffect(load, [load]);
 
   const entries = favouriteEntries(reply);
 
