@@ -93,7 +93,10 @@ const shownRates = async (page: Page) =>
   (await byTestId(page, 'hotelCard.rate').allInnerTexts()).map(Number);
 
 async function menu(page: Page, button: string): Promise<void> {
-  await byTestId(page, 'search.menu.open').click();
+  // The map button leaves the menu fanned out.
+  if ((await byTestId(page, 'search.menu.expanded').count()) === 0) {
+    await byTestId(page, 'search.menu.open').click();
+  }
   await byTestId(page, `search.menu.${button}`).click();
 }
 
@@ -202,4 +205,27 @@ test('filter by stars and price, sort by price, the map, and a favourite added a
     ),
     wasFavourite,
   );
+});
+
+test('the modify-search sheet changes the guests in place and searches again', async () => {
+  const { page } = app;
+  await byTestId(page, 'search.list').waitFor({ timeout: 10000 });
+  // Back to the whole list: the filter stays on the screen across searches.
+  await menu(page, 'filter');
+  await byTestId(page, 'filter.clear').click();
+  await byTestId(page, 'filter.sheet').waitFor({ state: 'detached', timeout: 10000 });
+  const guestsBefore = Number(await byTestId(page, 'search.summary.guests').innerText());
+  await byTestId(page, 'search.edit').click();
+  await byTestId(page, 'modifySearch.guests').click();
+  await byTestId(page, 'guests.room.0.adults.plus').click();
+  await byTestId(page, 'guests.apply').click();
+  await byTestId(page, 'guests').waitFor({ state: 'detached', timeout: 10000 });
+  assert.match(
+    await byTestId(page, 'modifySearch.guests.value').innerText(),
+    new RegExp(`${guestsBefore + 1} `),
+  );
+  await byTestId(page, 'modifySearch.search').click();
+  await byTestId(page, 'modifySearch').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(Number(await byTestId(page, 'search.summary.guests').innerText()), guestsBefore + 1);
+  await byTestId(page, 'search.list').waitFor({ timeout: 30000 });
 });
