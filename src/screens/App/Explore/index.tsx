@@ -1,8 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Text, View } from 'react-native';
 
-/** The screen of the route "explore". */
+/** The screen of the route "explore": a placeholder. */
 export function Explore() {
-  return <PlaceholderScreen />;
+  return (
+    <View testID="screen.explore">
+      <Text>Explore</Text>
+    </View>
+  );
 }
 
 export default Explore;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
 import type { RNModalHandle } from '@/components/RNModal';
 import { openNotificationTarget } from '@/navigation/notificationTarget';
 import type { AppStackRoutes } from '@/navigation/routes';
@@ -34,7 +35,6 @@ import { Body } from './Components/Body';
 import { HomeHeader } from './Components/HomeHeader';
 import { ImageSec, promptStateOf } from './Components/ImageSec';
 import { ModalSec, type ComposerStep } from './Components/ModalSec';
-import { UpdateAndCampaignSheets } from './Components/UpdateAndCampaignSheets';
 import { initialSearchFormValues, type SearchFormValues } from './SearchFormValues';
 import {
   buildSearchCriteria,

@@ -3,6 +3,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingButtons } from '@/components/FloatingButtons';
+import { HotelModal } from '@/components/HotelCard';
 import {
   copyResultsValues,
   Filter,
@@ -17,13 +18,11 @@ import { w } from '@/theme/LayoutConstants';
 import { toHotelResults } from '@/utils/helpers';
 
 import { MapCustomMarker } from './MapCustomMarker';
-import { MapHotelPopup, type HotelPopupProps } from './MapHotelPopup';
 import { CLUSTER_RADIUS, firstRegion, hotelPoints } from './mapMarkers';
 import { mapStyles } from './mapStyles';
 
 export { mapStyles } from './mapStyles';
 export { MapCustomMarker } from './MapCustomMarker';
-export { MapHotelPopup, type HotelPopupProps } from './MapHotelPopup';
 export { hotelPoints, firstRegion, CLUSTER_RADIUS } from './mapMarkers';
 
 /** What the results screen hands the map: the list it shows and its results form. */
@@ -32,12 +31,19 @@ export type MapScreenParams = {
   props?: { values?: Partial<ResultsFormValues> };
 };
 
+/** What the map hands the hotel pop-up. */
+export type HotelPopupProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  item?: HotelResult | null;
+};
+
 export type ResultsMapProps = {
   /** The list shown on the results screen when the map was opened. */
   hotels: readonly HotelResult[];
   /** The results form's values; the map works on a copy of them. */
   values?: Partial<ResultsFormValues>;
-  /** Draws the pop-up of the pressed hotel. */
+  /** Draws the pop-up of the pressed hotel: the result card's own pop-up by default. */
   HotelPopup?: ComponentType<HotelPopupProps>;
   /** The list button: back to the results. */
   onBackToList: () => void;
@@ -51,7 +57,7 @@ export type ResultsMapProps = {
 export function ResultsMap({
   hotels,
   values,
-  HotelPopup = MapHotelPopup,
+  HotelPopup = HotelModal,
   onBackToList,
 }: ResultsMapProps) {
   const colors = useColors();

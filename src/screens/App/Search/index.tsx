@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,10 +14,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FloatingButtons } from '@/components/FloatingButtons';
 import { withNewProp } from '@/components/guards';
 import { Card, storedNights } from '@/components/HotelCard';
+import {
+  Filter,
+  nameBoxState,
+  SortModal,
+  useResultsForm,
+  type ResultsFormValues,
+} from '@/components/ResultsFilter';
 import type { RNModalHandle } from '@/components/RNModal';
-import { SearchInput, type SearchFormState } from '@/components/SearchInput';
+import { SearchInput } from '@/components/SearchInput';
 import { SkeletonItem } from '@/components/SkeletonItem';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -26,26 +33,14 @@ import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/
 import type { HotelResult } from '@/store/hotels/types';
 import settingsSlice from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { h } from '@/theme/LayoutConstants';
+import { h, w } from '@/theme/LayoutConstants';
 import { normalizeFont } from '@/theme/normalizeFont';
 
-import { Filter } from './Components/Filter';
-import { FloatingMenu } from './Components/FloatingMenu';
 import { LoadingTextWithDots } from './Components/LoadingTextWithDots';
 import { Navbar } from './Components/Navbar';
 import { NoHotelsAvailable } from './Components/NoHotelsAvailable';
-import { SortModal } from './Components/SortModal';
 import { SummaryRow } from './Components/SummaryRow';
-import {
-  controlsHidden,
-  hasMorePages,
-  initialResultsValues,
-  PAGE_SIZE,
-  PAGE_STEP_MS,
-  shownListOf,
-  type ResultsForm,
-  type ResultsFormValues,
-} from './resultsForm';
+import { controlsHidden, hasMorePages, PAGE_SIZE, PAGE_STEP_MS } from './resultsList';
 import { useSearchResults } from './useSearchResults';
 
 export { useSearchResults } from './useSearchResults';
@@ -53,6 +48,8 @@ export { useSearchTimeout } from './useSearchTimeout';
 
 const NAME_SEARCH_HEIGHT = 60;
 const NAME_SEARCH_SLIDE_MS = 500;
+/** From the filter button's press to the collapsed menu. */
+const FILTER_COLLAPSE_MS = 400;
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 
 /**
@@ -86,12 +83,11 @@ function SearchScreen({
   const { allResults, inProgress } = useSearchResults();
 
   const filterModalRef = useRef<RNModalHandle>(null);
-  const formik = useFormik<ResultsFormValues>({
-    initialValues: useMemo(() => initialResultsValues(), []),
+  // Submitting the form (the filter sheet's "show" and the name search) closes the sheet.
+  const { form, shownList: shown } = useResultsForm(allResults, {
     onSubmit: () => filterModalRef.current?.close(),
   });
-  const form: ResultsForm = formik;
-  const { values } = formik;
+  const { values } = form;
 
   const [page, setPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(false);
@@ -112,7 +108,6 @@ function SearchScreen({
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
   useBackKeyGoesBack(goBack);
 
-  const shown = shownListOf(values, allResults);
   const hidden = controlsHidden(values, allResults, inProgress, searchData);
   const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
 
@@ -141,8 +136,8 @@ function SearchScreen({
   const onNameChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const text = event?.nativeEvent?.text ?? '';
     if (text !== '') {
-      formik.submitForm();
-      formik.setFieldValue('isFiltered', true);
+      form.submitForm();
+      form.setFieldValue('isFiltered', true);
     }
   };
 
@@ -172,7 +167,7 @@ function SearchScreen({
           testID="search.nameSearch"
         >
           <SearchInput
-            formikProps={formik as unknown as SearchFormState}
+            formikProps={nameBoxState(form)}
             isFilter
             autoFocus={false}
             marginTop={-20}
@@ -213,10 +208,25 @@ function SearchScreen({
         )}
       </View>
       {hidden ? null : (
-        <FloatingMenu
-          onSort={() => setSortModalVisible((now) => !now)}
-          onMap={openMap}
-          onFilter={() => filterModalRef.current?.open()}
+        <FloatingButtons
+          testID="search.menu"
+          actions={[
+            {
+              key: 'sort',
+              icon: 'arrows',
+              offset: { x: -0.23 * w },
+              onPress: () => setSortModalVisible((now) => !now),
+              collapseAfter: 0,
+            },
+            { key: 'map', icon: 'map', offset: { x: 0.23 * w }, onPress: openMap },
+            {
+              key: 'filter',
+              icon: 'vector',
+              offset: { y: -0.11 * h },
+              onPress: () => filterModalRef.current?.open(),
+              collapseAfter: FILTER_COLLAPSE_MS,
+            },
+          ]}
         />
       )}
       <SortModal

@@ -98,7 +98,7 @@ describe('the results map', () => {
     await showMap([hotel(1, { min_price: 450.5 }), hotel(3, { latitude: '25.5' })]);
     expect(screen.getByText('450.5')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('map.marker.k3,1')));
-    expect(screen.getByTestId('map.popup')).toBeTruthy();
+    expect(screen.getByTestId('hotelModal')).toBeTruthy();
     expect(screen.getByText('Hotel 3')).toBeTruthy();
   });
 

@@ -232,6 +232,44 @@ describe('the floating menu', () => {
   });
 });
 
+describe('the sheets the screen opens', () => {
+  const openMenu = async () => {
+    fireEvent.press(screen.getByTestId('search.menu.open'));
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  };
+
+  it('the menu sorts by price and filters by stars; the list follows', async () => {
+    await openResults(city);
+    await stream(hotels(6));
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('search.menu.sort')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort.option.0')));
+    expect(listData().map((hotel) => hotel.min_price)).toEqual([105, 104, 103, 102, 101, 100]);
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('search.menu.filter')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter.star.5')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter.show')));
+    expect(listData().map((hotel) => hotel.hotel_id)).toEqual([6, 1]);
+  });
+
+  it('"Search" in the modify-search sheet with nothing changed starts a new live search', async () => {
+    const store = await openResults(city);
+    await stream(hotels(3));
+    const start = LiveSearchApi.initializeSearchRequestVersion0 as jest.Mock;
+    const before = start.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('search.edit')));
+    await act(async () => fireEvent.press(screen.getByTestId('modifySearch.search')));
+    expect(start.mock.calls.length).toBe(before + 1);
+    expect(store.getState().hotels.searchData).toMatchObject({
+      checkinDate: '2027-02-01',
+      checkoutDate: '2027-02-04',
+    });
+    expect(screen.getByTestId('search.loading')).toBeTruthy();
+  });
+});
+
 describe('the back key', () => {
   /** Presses the key as the system does: the newest handler first, until one takes it. */
   function pressBack(handlers: (() => boolean | null | undefined)[]) {

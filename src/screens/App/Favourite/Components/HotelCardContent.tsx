@@ -1,0 +1,126 @@
+import { useMemo, useRef, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LOGIN_FIRST, styles as cardStyles } from '@/components/HotelCard';
+import { Svg } from '@/components/Svg';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/store';
+import favouritesStore, { type FavouriteHotel } from '@/store/favourites';
+import hotelsStore from '@/store/hotels';
+import type { HotelId } from '@/store/hotels/types';
+import { selectCurrentUser } from '@/store/users';
+import { useColors } from '@/theme/colors';
+import { h, w } from '@/theme/LayoutConstants';
+import { showToast, ToastType } from '@/utils/toast';
+
+/** The pause between choosing a favourite as the destination and opening "home". */
+export const PREFILL_HOME_DELAY_MS = 200;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The body of a favourites card: picture, stars, heart, name, address and the search button. */
+export function HotelCardContent({ item }: { item: FavouriteHotel }) {
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(selectCurrentUser);
+  const sheet = useMemo(() => cardStyles(colors), [colors]);
+  const [favourite, setFavourite] = useState(item.favourite !== false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Chooses the hotel as the home search's destination; dates and guests stay as they are.
+  const handleNavigationToHotelDetails = () => {
+    dispatch(hotelsStore.setHotelsId(item.id as HotelId));
+    dispatch(hotelsStore.setSelectedItemName(text(item.name)));
+    dispatch(hotelsStore.setSelectedItemType('hotel'));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => navigate('home'), PREFILL_HOME_DELAY_MS);
+  };
+
+  const pressHandler = async () => {
+    const userId = currentUser ? currentUser.data?.id : undefined;
+    if (userId === undefined || userId === null || userId === '') {
+      showToast({ type: ToastType.INFO, text1: LOGIN_FIRST });
+      return;
+    }
+    const action = await dispatch(
+      favouritesStore.thunks.doPostHotelFavourite({ hotel_id: item.id }),
+    );
+    if (favouritesStore.thunks.doPostHotelFavourite.fulfilled.match(action)) {
+      setFavourite((now) => !now);
+    }
+  };
+
+  const picture = Array.isArray(item.images) ? item.images[0] : undefined;
+
+  return (
+    <View testID={`favourite.card.${text(item.id)}`}>
+      <Pressable
+        style={sheet.pictureBox}
+        onPress={handleNavigationToHotelDetails}
+        testID="favourite.picture"
+      >
+        <View style={styles.picture}>
+          {typeof picture === 'string' && picture !== '' ? (
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={sheet.badges}>
+        <View style={sheet.starPill}>
+          <Svg name="star" size={20} />
+          <AppText fontWeight="semibold">{text(item.rate)}</AppText>
+        </View>
+        <Pressable
+          style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}
+          onPress={pressHandler}
+          accessibilityRole="button"
+          accessibilityState={{ selected: favourite }}
+          testID="favourite.heart"
+        >
+          <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
+        </Pressable>
+      </View>
+      <View style={[sheet.body, styles.bottom]}>
+        <View style={styles.texts}>
+          <Pressable onPress={handleNavigationToHotelDetails} testID="favourite.name">
+            <AppText numberOfLines={2} style={sheet.name}>
+              {text(item.name)}
+            </AppText>
+          </Pressable>
+          <View style={sheet.address}>
+            <Svg name="location" size={24} bgColor={colors.primary} />
+            <AppText numberOfLines={1} fontSize={13} style={sheet.addressText}>
+              {text(item.address)}
+            </AppText>
+          </View>
+        </View>
+        <Pressable
+          style={[styles.search, { backgroundColor: colors.primary }]}
+          onPress={handleNavigationToHotelDetails}
+          accessibilityRole="button"
+          testID="favourite.search"
+        >
+          <Svg name="mainSearch" size={24} stroke={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 0.85 * w, height: 0.18 * h, borderRadius: 10, overflow: 'hidden' },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  search: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default HotelCardContent;
