@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './support';
+import { byTestId, openApp, stayDays, type AppSession } from './support';
 
 let app: AppSession;
 let token = '';
@@ -53,20 +53,6 @@ before(async () => {
   await signIn(app);
 });
 after(() => app?.close());
-
-function stayDays(): { nextMonth: boolean; from: string; to: string } {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const now = new Date();
-  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
-  if (to.getMonth() === now.getMonth()) return { nextMonth: false, from: text(from), to: text(to) };
-  return {
-    nextMonth: true,
-    from: text(new Date(now.getFullYear(), now.getMonth() + 1, 3)),
-    to: text(new Date(now.getFullYear(), now.getMonth() + 1, 5)),
-  };
-}
 
 /** From the home screen: Riyadh and two nights, then the results. */
 async function searchRiyadh(page: Page): Promise<void> {
