@@ -8,14 +8,11 @@ import { Svg } from '@/components/Svg';
 import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
-import favouritesSlice from '@/store/favourites';
 import hotelsSlice, { selectSearchDat } from '@/store/hotels';
 import type { HotelInfo, HotelResult } from '@/store/hotels/types';
 import { selectCurrency } from '@/store/settings';
-import { selectCurrentUser } from '@/store/users';
 import { useColors } from '@/theme/colors';
 import { SingularEventType, sendSingularEvent } from '@/utils/Attribution';
-import { showToast, ToastType } from '@/utils/toast';
 
 import { ImageWithLoadingState } from './ImageWithLoadingState';
 import { MapModal } from './MapModal';
@@ -24,9 +21,10 @@ import { styles } from './styles';
 import { coordinateOf, nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
+import { useFavouriteHeart } from './useFavouriteHeart';
 
 /** The toast of a heart tapped while signed out. */
-export const LOGIN_FIRST = 'You should login firstly';
+export { LOGIN_FIRST } from './useFavouriteHeart';
 /** The pause between closing the map pop-up and opening the hotel's rooms. */
 export const MAP_OPEN_DELAY_MS = 500;
 
@@ -65,11 +63,13 @@ export function HotelCardContent({
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectCurrency);
   const searchData = useAppSelector(selectSearchDat);
-  const currentUser = useAppSelector(selectCurrentUser);
   const sheet = useMemo(() => styles(colors), [colors]);
   const result = item as HotelResult;
 
-  const [favourite, setFavourite] = useState(Boolean(item.favourite));
+  const { favourite, toggle: pressHandler } = useFavouriteHeart(
+    item.hotel_id,
+    Boolean(item.favourite),
+  );
   const [showMap, setShowMap] = useState(false);
 
   const handleNavigationToHotelDetails = () => {
@@ -103,20 +103,6 @@ export function HotelCardContent({
       hotelClicked: content,
       fromSearchData: searchData,
     });
-  };
-
-  const pressHandler = async () => {
-    const userId = currentUser ? currentUser.data?.id : undefined;
-    if (userId === undefined || userId === null || userId === '') {
-      showToast({ type: ToastType.INFO, text1: LOGIN_FIRST });
-      return;
-    }
-    const action = await dispatch(
-      favouritesSlice.thunks.doPostHotelFavourite({ hotel_id: item.hotel_id }),
-    );
-    if (favouritesSlice.thunks.doPostHotelFavourite.fulfilled.match(action)) {
-      setFavourite((now) => !now);
-    }
   };
 
   const trustRating = Number(item.trust_rating) || 0;

@@ -1,18 +1,16 @@
-import { useMemo, useRef, useEffect, useState } from 'react';
+import { useMemo, useRef, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { LOGIN_FIRST, styles as cardStyles } from '@/components/HotelCard';
+import { styles as cardStyles, useFavouriteHeart } from '@/components/HotelCard';
 import { Svg } from '@/components/Svg';
 import { navigate } from '@/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/store';
-import favouritesStore, { type FavouriteHotel } from '@/store/favourites';
+import { useAppDispatch } from '@/store';
+import type { FavouriteHotel } from '@/store/favourites';
 import hotelsStore from '@/store/hotels';
 import type { HotelId } from '@/store/hotels/types';
-import { selectCurrentUser } from '@/store/users';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
-import { showToast, ToastType } from '@/utils/toast';
 
 /** The pause between choosing a favourite as the destination and opening "home". */
 export const PREFILL_HOME_DELAY_MS = 200;
@@ -24,9 +22,8 @@ const text = (value: unknown): string =>
 export function HotelCardContent({ item }: { item: FavouriteHotel }) {
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const currentUser = useAppSelector(selectCurrentUser);
   const sheet = useMemo(() => cardStyles(colors), [colors]);
-  const [favourite, setFavourite] = useState(item.favourite !== false);
+  const { favourite, toggle: pressHandler } = useFavouriteHeart(item.id, item.favourite !== false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -37,20 +34,6 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
     dispatch(hotelsStore.setSelectedItemType('hotel'));
     clearTimeout(timer.current);
     timer.current = setTimeout(() => navigate('home'), PREFILL_HOME_DELAY_MS);
-  };
-
-  const pressHandler = async () => {
-    const userId = currentUser ? currentUser.data?.id : undefined;
-    if (userId === undefined || userId === null || userId === '') {
-      showToast({ type: ToastType.INFO, text1: LOGIN_FIRST });
-      return;
-    }
-    const action = await dispatch(
-      favouritesStore.thunks.doPostHotelFavourite({ hotel_id: item.id }),
-    );
-    if (favouritesStore.thunks.doPostHotelFavourite.fulfilled.match(action)) {
-      setFavourite((now) => !now);
-    }
   };
 
   const picture = Array.isArray(item.images) ? item.images[0] : undefined;
