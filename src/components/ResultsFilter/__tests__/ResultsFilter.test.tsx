@@ -19,32 +19,6 @@ import {
   type ResultsForm,
 } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View, ScrollView, Pressable } = require('react-native');
-  class BottomSheetModal extends React.Component {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return React.createElement(View, null, this.props.children);
-    }
-  }
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetBackdrop: Pressable,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-  };
-});
-
 const hotel = (id: number, fields: Partial<HotelResult>): HotelResult => ({
   hotel_id: id,
   hotel_name: `Hotel ${id}`,
