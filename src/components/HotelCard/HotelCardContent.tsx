@@ -14,6 +14,7 @@ import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
 import { SingularEventType, sendSingularEvent } from '@/utils/Attribution';
 
+import { CardBadges } from './CardBadges';
 import { ImageWithLoadingState } from './ImageWithLoadingState';
 import { MapModal } from './MapModal';
 import { OutOfStockCard as OutOfStockNotice } from './OutOfStockCard';
@@ -21,7 +22,6 @@ import { styles } from './styles';
 import { coordinateOf, nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
-import { useFavouriteHeart } from './useFavouriteHeart';
 
 /** The toast of a heart tapped while signed out. */
 export { LOGIN_FIRST } from './useFavouriteHeart';
@@ -66,10 +66,6 @@ export function HotelCardContent({
   const sheet = useMemo(() => styles(colors), [colors]);
   const result = item as HotelResult;
 
-  const { favourite, toggle: pressHandler } = useFavouriteHeart(
-    item.hotel_id,
-    Boolean(item.favourite),
-  );
   const [showMap, setShowMap] = useState(false);
 
   const handleNavigationToHotelDetails = () => {
@@ -123,23 +119,12 @@ export function HotelCardContent({
           style={pageType === 'MAP' ? sheet.mapPicture : sheet.picture}
         />
       </Pressable>
-      <View style={sheet.badges}>
-        <View style={sheet.starPill}>
-          <Svg name="star" size={20} />
-          <AppText fontWeight="semibold" testID="hotelCard.rate">
-            {text(item.rate)}
-          </AppText>
-        </View>
-        <Pressable
-          style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}
-          onPress={pressHandler}
-          accessibilityRole="button"
-          accessibilityState={{ selected: favourite }}
-          testID="hotelCard.heart"
-        >
-          <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
-        </Pressable>
-      </View>
+      <CardBadges
+        hotelId={item.hotel_id}
+        rate={item.rate}
+        favourite={Boolean(item.favourite)}
+        testID="hotelCard"
+      />
       <View style={sheet.body}>
         <Pressable onPress={handleNavigationToHotelDetails} testID="hotelCard.name">
           <AppText numberOfLines={2} style={sheet.name}>

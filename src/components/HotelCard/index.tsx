@@ -18,6 +18,7 @@ export { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
 export { hotelCardWidth, outOfStockStyles, styles } from './styles';
 export { coordinateOf, nightsText, priceText, tooltipPricesOf } from './texts';
 export { NoHotelAnimation } from './kitPieces';
+export { CardBadges } from './CardBadges';
 export { useFavouriteHeart } from './useFavouriteHeart';
 
 type Props = { item: HotelResult; nights: number };

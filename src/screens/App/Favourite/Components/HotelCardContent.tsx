@@ -2,7 +2,7 @@ import { useMemo, useRef, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { styles as cardStyles, useFavouriteHeart } from '@/components/HotelCard';
+import { CardBadges, styles as cardStyles } from '@/components/HotelCard';
 import { Svg } from '@/components/Svg';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store';
@@ -23,7 +23,6 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const sheet = useMemo(() => cardStyles(colors), [colors]);
-  const { favourite, toggle: pressHandler } = useFavouriteHeart(item.id, item.favourite !== false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -51,21 +50,12 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
           ) : null}
         </View>
       </Pressable>
-      <View style={sheet.badges}>
-        <View style={sheet.starPill}>
-          <Svg name="star" size={20} />
-          <AppText fontWeight="semibold">{text(item.rate)}</AppText>
-        </View>
-        <Pressable
-          style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}
-          onPress={pressHandler}
-          accessibilityRole="button"
-          accessibilityState={{ selected: favourite }}
-          testID="favourite.heart"
-        >
-          <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
-        </Pressable>
-      </View>
+      <CardBadges
+        hotelId={item.id}
+        rate={item.rate}
+        favourite={item.favourite !== false}
+        testID="favourite"
+      />
       <View style={[sheet.body, styles.bottom]}>
         <View style={styles.texts}>
           <Pressable onPress={handleNavigationToHotelDetails} testID="favourite.name">
