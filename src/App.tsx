@@ -1,13 +1,12 @@
 import '@/i18n/I18nSetup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppToast } from '@/components/AppToast';
+import { GestureRoot, SheetHost } from '@/components/SheetHost';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { store } from '@/store';
@@ -29,18 +28,18 @@ function App() {
   // The safe-area provider sits above the portal host so that sheets and toasts, which draw
   // outside the navigation root, read the insets too.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
+          <SheetHost>
             <SingularProvider>
               <NavigationHandler />
               <AppToast />
             </SingularProvider>
-          </BottomSheetModalProvider>
+          </SheetHost>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

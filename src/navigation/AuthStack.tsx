@@ -1,21 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompleteCreation } from '@/screens/Auth/CompleteCreation';
-import { Congratulations } from '@/screens/Auth/Congratulations';
-import { CreateNewAccount } from '@/screens/Auth/CreateNewAccount';
-import { CreateNewPassword } from '@/screens/Auth/CreateNewPassword';
-import { ForgetPassword } from '@/screens/Auth/ForgetPassword';
-import { Login } from '@/screens/Auth/Login';
-import { Otp } from '@/screens/Auth/Otp';
-
+import { screenLayout } from './lazyScreen';
 import type { AuthStackRoutes } from './routes';
+import {
+  CompleteCreation,
+  Congratulations,
+  CreateNewAccount,
+  CreateNewPassword,
+  ForgetPassword,
+  Login,
+  Otp,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 
 /** The sign-in stack; "login" first, no headers. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="login" component={Login} />
       <Stack.Screen name="congratulations" component={Congratulations} />
       <Stack.Screen name="createNewPassword" component={CreateNewPassword} />

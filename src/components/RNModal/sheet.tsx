@@ -5,70 +5,14 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
 
-import { sheetLayoutOf, type KeyboardAvoidance, type RNModalType } from './layout';
-
-export { sheetLayoutOf, type RNModalType, type SheetLayout } from './layout';
-
-/** What a caller holds to show and hide its sheet. */
-export type RNModalHandle = { open: () => void; close: () => void };
-
-export type RNModalProps = {
-  ref?: Ref<RNModalHandle>;
-  modalType?: RNModalType;
-  /** Called at every draw; its result stands above the content. */
-  renderModalHeader?: () => ReactNode;
-  /** Called at every draw; its result is the sheet's fixed footer. */
-  renderModalFooter?: () => ReactNode;
-  children?: ReactNode;
-
-  // Sheet settings: each replaces the kind's own value when given.
-  /** Replaces the sheet's own style (white, 16 of space at the top). */
-  modalStyle?: StyleProp<ViewStyle>;
-  /** A fixed height in points. */
-  modalHeight?: number;
-  /** Fit the content's height instead of a fixed one. */
-  adjustToContentHeight?: boolean;
-  scrollEnabled?: boolean;
-  keyboardAvoidingBehavior?: KeyboardAvoidance;
-  /** The content container's style. */
-  childrenStyle?: StyleProp<ViewStyle>;
-  scrollViewProps?: Omit<ScrollViewProps, 'children'>;
-  /** Decides what the system back action does while the sheet is open. */
-  onBackButtonPress?: () => boolean | void;
-  withOverlay?: boolean;
-  closeOnOverlayTap?: boolean;
-  overlayStyle?: StyleProp<ViewStyle>;
-  /** Lets the sheet be swiped down (off by default). */
-  panGestureEnabled?: boolean;
-  onOpen?: () => void;
-  onOpened?: () => void;
-  onClose?: () => void;
-  onClosed?: () => void;
-  testID?: string;
-};
+import { sheetLayoutOf } from './layout';
+import type { RNModalProps } from './types';
 
 /**
  * The app's sheet: drawn in the portal layer above every screen, shown and hidden through the
@@ -76,7 +20,7 @@ export type RNModalProps = {
  * `close` (the close tabs call it), on the system back action (unless `onBackButtonPress`
  * decides) and on a tap on its overlay.
  */
-export function RNModal({
+export function RNModalSheet({
   ref,
   modalType,
   renderModalHeader,
@@ -232,5 +176,3 @@ const styles = StyleSheet.create({
   stretch: { flexGrow: 1 },
   floatingFooter: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default RNModal;
