@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { isLazyAnimation, type LottieDocument, type LottieSource } from './types';
+
+/**
+ * The document to play: `source` itself, or, for an animation still to be fetched, undefined
+ * until it has come (and for good when it cannot be fetched: nothing is drawn).
+ */
+export function useLottieDocument(source: LottieSource): LottieDocument | undefined {
+  const ready = isLazyAnimation(source) ? source.current() : source;
+  const [fetched, setFetched] = useState<{ from: LottieSource; document: LottieDocument }>();
+
+  useEffect(() => {
+    if (!isLazyAnimation(source) || source.current()) return undefined;
+    let live = true;
+    source
+      .load()
+      .then((document) => {
+        if (live) setFetched({ from: source, document });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [source]);
+
+  if (ready) return ready;
+  return fetched?.from === source ? fetched.document : undefined;
+}
