@@ -1,6 +1,10 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { isLayoutRTL } from './direction';
+import { fontFiles } from './fontFiles';
+import { loadFirstFaces, loadLaterFaces, type FontFiles } from './fontLoader';
+
+export { fontFiles };
 
 const andada = {
   AndadaBold: 'AndadaPro-Bold',
@@ -73,53 +77,70 @@ export function buildFonts(rtl: boolean): FontTable {
 /** Font families by key; the direction-dependent ones are chosen once, when this module loads. */
 export const Fonts: FontTable = buildFonts(isLayoutRTL());
 
-/**
- * The font files under the family names the table uses. Biennale is not freely licensed:
- * Outfit, a geometric sans of the same build, stands in for it.
- */
-export const fontAssets = {
-  'AndadaPro-Regular': require('@/assets/fonts/andada-pro/AndadaPro_400Regular.ttf'),
-  'AndadaPro-Italic': require('@/assets/fonts/andada-pro/AndadaPro_400Regular_Italic.ttf'),
-  'AndadaPro-Medium': require('@/assets/fonts/andada-pro/AndadaPro_500Medium.ttf'),
-  'AndadaPro-MediumItalic': require('@/assets/fonts/andada-pro/AndadaPro_500Medium_Italic.ttf'),
-  'AndadaPro-SemiBold': require('@/assets/fonts/andada-pro/AndadaPro_600SemiBold.ttf'),
-  'AndadaPro-SemiBoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_600SemiBold_Italic.ttf'),
-  'AndadaPro-Bold': require('@/assets/fonts/andada-pro/AndadaPro_700Bold.ttf'),
-  'AndadaPro-BoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_700Bold_Italic.ttf'),
-  'AndadaPro-ExtraBold': require('@/assets/fonts/andada-pro/AndadaPro_800ExtraBold.ttf'),
-  'AndadaPro-ExtraBoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_800ExtraBold_Italic.ttf'),
-  'Roboto-Thin': require('@/assets/fonts/roboto/Roboto_100Thin.ttf'),
-  'Roboto-ThinItalic': require('@/assets/fonts/roboto/Roboto_100Thin_Italic.ttf'),
-  'Roboto-Light': require('@/assets/fonts/roboto/Roboto_300Light.ttf'),
-  'Roboto-LightItalic': require('@/assets/fonts/roboto/Roboto_300Light_Italic.ttf'),
-  'Roboto-Regular': require('@/assets/fonts/roboto/Roboto_400Regular.ttf'),
-  'Roboto-Italic': require('@/assets/fonts/roboto/Roboto_400Regular_Italic.ttf'),
-  'Roboto-Medium': require('@/assets/fonts/roboto/Roboto_500Medium.ttf'),
-  'Roboto-MediumItalic': require('@/assets/fonts/roboto/Roboto_500Medium_Italic.ttf'),
-  'Roboto-Bold': require('@/assets/fonts/roboto/Roboto_700Bold.ttf'),
-  'Roboto-BoldItalic': require('@/assets/fonts/roboto/Roboto_700Bold_Italic.ttf'),
-  'Roboto-Black': require('@/assets/fonts/roboto/Roboto_900Black.ttf'),
-  'Roboto-BlackItalic': require('@/assets/fonts/roboto/Roboto_900Black_Italic.ttf'),
-  'Biennale Thin': require('@/assets/fonts/outfit/Outfit_100Thin.ttf'),
-  'Biennale UltraLight': require('@/assets/fonts/outfit/Outfit_200ExtraLight.ttf'),
-  'Biennale Regular': require('@/assets/fonts/outfit/Outfit_400Regular.ttf'),
-  'Biennale Medium': require('@/assets/fonts/outfit/Outfit_500Medium.ttf'),
-  'Biennale SemiBold': require('@/assets/fonts/outfit/Outfit_600SemiBold.ttf'),
-  'Biennale Bold': require('@/assets/fonts/outfit/Outfit_700Bold.ttf'),
-  'NotoSansArabic-Thin': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_100Thin.ttf'),
-  'NotoSansArabic-Light': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_300Light.ttf'),
-  'NotoSansArabic-Regular': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_400Regular.ttf'),
-  'NotoSansArabic-Medium': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_500Medium.ttf'),
-  'NotoSansArabic-SemiBold': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_600SemiBold.ttf'),
-  'NotoSansArabic-Bold': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_700Bold.ttf'),
-} as const;
+/** The families the splash and the home screen draw with (keys of the table). */
+export const FIRST_SCREEN_FONT_KEYS = [
+  'numbersBiennaleRegular',
+  'numbersBiennaleMedium',
+  'numbersBiennaleSemiBold',
+  'numbersBiennaleBold',
+] as const satisfies readonly (keyof FontTable)[];
 
 /**
- * Loads every family of the table; the root draws once it answers true (or an error,
- * after which text falls back to the platform's face).
+ * The font files in two parts: the faces the first screen draws with in this direction's
+ * table, and the rest.
+ */
+export function splitFontFiles(
+  table: FontTable,
+  files: FontFiles = fontFiles,
+): { first: FontFiles; rest: FontFiles } {
+  const firstFamilies = new Set<string>(FIRST_SCREEN_FONT_KEYS.map((key) => table[key]));
+  const first: FontFiles = {};
+  const rest: FontFiles = {};
+  for (const [family, file] of Object.entries(files)) {
+    (firstFamilies.has(family) ? first : rest)[family] = file;
+  }
+  return { first, rest };
+}
+
+let remaining: Promise<void> | undefined;
+let remainingLoaded = false;
+
+/**
+ * Makes the faces of later screens available (once): on a phone it loads them, on the web it
+ * declares them for the browser to fetch as text uses them. Failures leave the platform's face.
+ */
+export function loadRemainingFonts(): Promise<void> {
+  remaining ??= loadLaterFaces(splitFontFiles(Fonts).rest)
+    .catch(() => undefined)
+    .then(() => {
+      remainingLoaded = true;
+    });
+  return remaining;
+}
+
+/** Whether `loadRemainingFonts` has finished. */
+export const remainingFontsLoaded = (): boolean => remainingLoaded;
+
+/**
+ * Loads the first screen's faces; the root draws once it answers true (or an error, after
+ * which text falls back to the platform's face). The other faces follow on demand
+ * (`loadRemainingFonts`).
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontAssets);
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    const { first, rest } = splitFontFiles(Fonts);
+    loadFirstFaces(first, rest).then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
 
 export default Fonts;
