@@ -12,6 +12,6 @@ export function loadFirstFaces(first: FontFiles, _later: FontFiles): Promise<voi
  * Makes the faces available to screens drawn later. A phone registers a face only by loading
  * it, from the app's own files: they are loaded now, while nothing waits for them.
  */
-export function loadLaterFaces(files: FontFiles): Promise<void> {
+export function loadLaterFaces(files: FontFiles, _soon: FontFiles): Promise<void> {
   return Font.loadAsync(files);
 }

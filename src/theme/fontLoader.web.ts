@@ -40,14 +40,24 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function loadFirstFaces(first: FontFiles, later: FontFiles): Promise<void> {
   declareFaces(first);
   declareFaces(later);
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const loads = Object.keys(first).map((family) =>
-    document.fonts.load(`16px ${JSON.stringify(family)}`).then(() => undefined),
-  );
-  await Promise.race([Promise.all(loads), pause(FIRST_DRAW_WAIT_MS)]);
+  await Promise.race([fetchFaces(first), pause(FIRST_DRAW_WAIT_MS)]);
 }
 
-/** Declares the faces (if not yet); each is fetched when text first draws with it. */
-export async function loadLaterFaces(files: FontFiles): Promise<void> {
+/** Fetches the declared faces; answers when they are in, whether or not they came. */
+async function fetchFaces(files: FontFiles): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    Object.keys(files).map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined),
+    ),
+  );
+}
+
+/**
+ * Declares the faces (if not yet), each fetched when text first draws with it, and fetches
+ * `soon` (the faces the next screens are likely to draw with) now.
+ */
+export async function loadLaterFaces(files: FontFiles, soon: FontFiles): Promise<void> {
   declareFaces(files);
+  await fetchFaces(soon);
 }

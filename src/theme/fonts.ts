@@ -79,38 +79,55 @@ export const Fonts: FontTable = buildFonts(isLayoutRTL());
 
 /** The families the splash and the home screen draw with (keys of the table). */
 export const FIRST_SCREEN_FONT_KEYS = [
-  'numbersBiennaleRegular',
   'numbersBiennaleMedium',
-  'numbersBiennaleSemiBold',
   'numbersBiennaleBold',
 ] as const satisfies readonly (keyof FontTable)[];
 
 /**
+ * The text faces of the screens and sheets after home (the other weights of the same family):
+ * fetched once home is idle, where a face is fetched rather than read from the app's files.
+ */
+export const SOON_FONT_KEYS = [
+  'numbersBiennaleRegular',
+  'numbersBiennaleSemiBold',
+  'numbersBiennaleThin',
+  'numbersBiennaleUltraLight',
+] as const satisfies readonly (keyof FontTable)[];
+
+const familiesOf = (table: FontTable, keys: readonly (keyof FontTable)[]) =>
+  new Set<string>(keys.map((key) => table[key]));
+
+/**
  * The font files in two parts: the faces the first screen draws with in this direction's
- * table, and the rest.
+ * table, and the rest; `soon` are those of the rest that later screens draw with most.
  */
 export function splitFontFiles(
   table: FontTable,
   files: FontFiles = fontFiles,
-): { first: FontFiles; rest: FontFiles } {
-  const firstFamilies = new Set<string>(FIRST_SCREEN_FONT_KEYS.map((key) => table[key]));
+): { first: FontFiles; rest: FontFiles; soon: FontFiles } {
+  const firstFamilies = familiesOf(table, FIRST_SCREEN_FONT_KEYS);
+  const soonFamilies = familiesOf(table, SOON_FONT_KEYS);
   const first: FontFiles = {};
   const rest: FontFiles = {};
+  const soon: FontFiles = {};
   for (const [family, file] of Object.entries(files)) {
     (firstFamilies.has(family) ? first : rest)[family] = file;
+    if (soonFamilies.has(family) && !firstFamilies.has(family)) soon[family] = file;
   }
-  return { first, rest };
+  return { first, rest, soon };
 }
 
 let remaining: Promise<void> | undefined;
 let remainingLoaded = false;
 
 /**
- * Makes the faces of later screens available (once): on a phone it loads them, on the web it
- * declares them for the browser to fetch as text uses them. Failures leave the platform's face.
+ * Makes the faces of later screens available (once): on a phone it loads them; on the web it
+ * fetches the `soon` ones and leaves the others for the browser to fetch as text uses them.
+ * Failures leave the platform's face.
  */
 export function loadRemainingFonts(): Promise<void> {
-  remaining ??= loadLaterFaces(splitFontFiles(Fonts).rest)
+  const { rest, soon } = splitFontFiles(Fonts);
+  remaining ??= loadLaterFaces(rest, soon)
     .catch(() => undefined)
     .then(() => {
       remainingLoaded = true;

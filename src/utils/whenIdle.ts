@@ -17,3 +17,26 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 1);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the frame being drawn now is on screen (the next animation frame, then the
+ * turn after it); the returned function cancels it.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  const scope = globalThis as {
+    requestAnimationFrame?: (callback: () => void) => number;
+    cancelAnimationFrame?: (handle: number) => void;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof scope.requestAnimationFrame !== 'function') {
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = scope.requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    scope.cancelAnimationFrame?.(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useBackendSettings } from '@/theme/backendSettings';
 import { lazyModule } from '@/utils/lazyModule';
+import { afterNextPaint } from '@/utils/whenIdle';
 
 import { resolveThemedSource } from './resolveThemedSource';
 import type { AppLottieProps } from './types';
@@ -10,8 +11,9 @@ import { useLottieDocument } from './useLottieDocument';
 
 /**
  * The light player (it renders SVG only and never evaluates expressions found in a
- * document), a file of its own: fetched when the first animation mounts, so that no screen
- * waits for it; the animation's box is laid out from the start and fills once it is in.
+ * document), a file of its own: fetched once the first screen with an animation is on
+ * screen, so that no screen's first frame waits for it; the animation's box is laid out from
+ * the start and fills once the player is in.
  */
 const playerCode = lazyModule(() => import('lottie-web/build/player/lottie_light'));
 type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
@@ -22,14 +24,17 @@ function usePlayer(): Player | undefined {
   useEffect(() => {
     if (player) return undefined;
     let live = true;
-    playerCode
-      .load()
-      .then((code) => {
-        if (live) setPlayer(() => code.default);
-      })
-      .catch(() => undefined);
+    const cancel = afterNextPaint(() => {
+      playerCode
+        .load()
+        .then((code) => {
+          if (live) setPlayer(() => code.default);
+        })
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [player]);
   return player;
