@@ -31,7 +31,16 @@ function declareFaces(files: FontFiles): void {
   document.head.appendChild(style);
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits for `work`, or `ms` at most. */
+async function atMost(ms: number, work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const pause = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  try {
+    await Promise.race([work, pause]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Declares every face and fetches the first screen's now; answers when they are in (or after a
@@ -40,7 +49,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function loadFirstFaces(first: FontFiles, later: FontFiles): Promise<void> {
   declareFaces(first);
   declareFaces(later);
-  await Promise.race([fetchFaces(first), pause(FIRST_DRAW_WAIT_MS)]);
+  await atMost(FIRST_DRAW_WAIT_MS, fetchFaces(first));
 }
 
 /** Fetches the declared faces; answers when they are in, whether or not they came. */

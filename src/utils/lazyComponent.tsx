@@ -21,12 +21,35 @@ export function lazyComponent<
 >(load: () => Promise<M>, name: K): LazyComponent<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
   const code = lazyModule(load);
+  /** The fetch that draws wait on, and the failure of the last one, until a draw reports it. */
+  let attempt: Promise<M> | undefined;
+  let failure: { error: unknown } | undefined;
+
+  const start = (): Promise<M> => {
+    const fetching = code.load();
+    attempt = fetching;
+    fetching.catch((error: unknown) => {
+      if (attempt !== fetching) return;
+      attempt = undefined;
+      failure = { error };
+    });
+    return fetching;
+  };
 
   function Lazy(props: P) {
     let module = code.current();
     if (!module) {
-      const loading = code.load();
-      module = code.current() ?? use(loading);
+      // The draws of the turn after a failed fetch report it (React draws again at once after
+      // an error before it hands it to the boundary); later draws fetch again.
+      if (failure) {
+        const reported = failure;
+        setTimeout(() => {
+          if (failure === reported) failure = undefined;
+        }, 0);
+        throw reported.error;
+      }
+      const fetching = attempt ?? start();
+      module = code.current() ?? use(fetching);
     }
     const Component = module[name] as ComponentType<P> | undefined;
     if (!Component) throw new Error(`The loaded module has no component "${name}"`);

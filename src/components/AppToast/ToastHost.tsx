@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 import { useColors, type ColorPalette } from '@/theme/colors';
+import { toastQueue } from '@/utils/toastQueue';
 
 import { TOAST_TOP_OFFSET } from './constants';
 
-export { Toast, TOAST_TOP_OFFSET };
+export { TOAST_TOP_OFFSET };
 
 /**
  * The renderers by toast type. "info" keeps the host's own look. The second line wraps to at
@@ -47,4 +49,16 @@ export function toastConfig(colors: ColorPalette): ToastConfig {
 export function ToastHost() {
   const colors = useColors();
   return <Toast config={toastConfig(colors)} topOffset={TOAST_TOP_OFFSET} />;
+}
+
+/**
+ * The host as the web loads it, with the first toast: once mounted (and registered with the
+ * library) it shows the toasts that waited for it, and takes the next ones directly.
+ */
+export function QueuedToastHost() {
+  useEffect(() => {
+    toastQueue.hostMounted((message) => Toast.show(message));
+    return () => toastQueue.hostUnmounted();
+  }, []);
+  return <ToastHost />;
 }

@@ -1,12 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
-import { lazyModule } from '@/utils/lazyModule';
+import { lazyComponent } from '@/utils/lazyComponent';
 import { toastQueue } from '@/utils/toastQueue';
 
 export { TOAST_TOP_OFFSET } from './constants';
 
 /** The toast library with the app's host: a file of its own, fetched with the first toast. */
-const hostCode = lazyModule(() => import('./ToastHost'));
+const Host = lazyComponent(() => import('./ToastHost'), 'QueuedToastHost');
+
+/** A host that could not be fetched draws nothing; its toasts keep waiting. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /**
  * The app's toast host, drawn once above the screens. On the web it draws nothing until the
@@ -19,28 +30,14 @@ export function AppToast() {
     toastQueue.askedWithoutHost,
     toastQueue.askedWithoutHost,
   );
-  const [code, setCode] = useState(hostCode.current);
-
-  useEffect(() => {
-    if (asked === 0 || code) return undefined;
-    let live = true;
-    hostCode
-      .load()
-      .then((loaded) => live && setCode(() => loaded))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [asked, code]);
-
-  // Effects run after the host below has mounted and registered itself with the library.
-  useEffect(() => {
-    if (!code) return undefined;
-    toastQueue.hostMounted((message) => code.Toast.show(message));
-    return () => toastQueue.hostUnmounted();
-  }, [code]);
-
-  return code ? <code.ToastHost /> : null;
+  if (asked === 0) return null;
+  return (
+    <QuietBoundary key={asked}>
+      <Suspense fallback={null}>
+        <Host />
+      </Suspense>
+    </QuietBoundary>
+  );
 }
 
 export default AppToast;
