@@ -10,8 +10,8 @@ import { Search } from './screens';
 /**
  * Once the home screen has drawn and nothing else runs, fetches what its next steps need: the
  * faces of later screens, the sheets (every step of the search composer is one), the steps
- * with their calendar, and the results screen. On a phone, where all of it is in the bundle already, only the
- * faces load. Stops when the home screen closes before that.
+ * with their calendar, and the results screen. On a phone, where all of it is in the bundle
+ * already, only the faces load. Stops when the home screen closes before that.
  */
 export function useWarmUpAfterHome(): void {
   useEffect(() => {

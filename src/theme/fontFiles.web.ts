@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages each font file named by require */
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages required files */
 // The web's font files: the faces of fontFiles.ts as WOFF2, which scripts/webFonts.js writes
 // into src/assets/fonts/web from the TTF files before every build.
 
