@@ -77,7 +77,7 @@ describe('failures never take the success path', () => {
 
   // Each action with the refusal statuses of its own and the toast a refusal with a message shows.
   const actions: [string, () => unknown, number[], boolean][] = [
-    ['doSignIn', () => doSignIn(SARA), [401, 403, 404, 422], true],
+    ['doSignIn', () => doSignIn(SARA), [401, 403, 404, 422, 429], true],
     ['doSignUp', () => doSignUp({ first_name: 'A' }), [401, 403, 404, 422], true],
     ['doDeleteUser', () => doDeleteUser({ user: SARA.email }), [401, 403, 404, 422], true],
     [
