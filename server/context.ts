@@ -11,6 +11,15 @@ export type DemoOptions = {
   searchScale?: { hotels: number; chunks: number };
   /** The version check offers a running campaign. */
   campaign?: boolean;
+  /**
+   * The origin the server's own addresses are built on (pictures, 3-D Secure pages), as the
+   * app reaches it; the server's own address when not set. Never taken from a request.
+   */
+  publicOrigin?: string;
+  /** Wrong sign-ins allowed per account and per caller address within the window. */
+  signInLimit: { attempts: number; windowMs: number };
+  /** The clock of time windows (tests pass their own). */
+  now: () => number;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */
@@ -28,6 +37,8 @@ export type RouteContext = {
   /** Reverse-geocoding stand-in, mounted under "/geocode". */
   geocode: Router;
   options: DemoOptions;
+  /** The public origin, without a trailing "/" (known once the server listens). */
+  origin: () => string;
 };
 
 export type RouteModule = (ctx: RouteContext) => void;

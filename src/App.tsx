@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppToast } from '@/components/AppToast';
+import { RootBoundary } from '@/components/ScreenBoundary';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { store } from '@/store';
@@ -27,17 +28,20 @@ function App() {
   if (!fontsLoaded && !fontError) return null;
 
   // The safe-area provider sits above the portal host so that sheets and toasts, which draw
-  // outside the navigation root, read the insets too.
+  // outside the navigation root, read the insets too. A render error outside every screen's
+  // own boundary ends in the root boundary, under the store, which it never touches.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <SingularProvider>
-              <NavigationHandler />
-              <AppToast />
-            </SingularProvider>
-          </BottomSheetModalProvider>
+          <RootBoundary>
+            <BottomSheetModalProvider>
+              <SingularProvider>
+                <NavigationHandler />
+                <AppToast />
+              </SingularProvider>
+            </BottomSheetModalProvider>
+          </RootBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

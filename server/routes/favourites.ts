@@ -34,7 +34,7 @@ const favouritesRoutes: RouteModule = (ctx) => {
 
   api.get('/favourites/hotels', auth, (req, res) => {
     const ids = store.favourites.get(userOf(res).id) ?? new Set<number>();
-    const base = imageBaseOf(req.protocol, req.get('host'));
+    const base = imageBaseOf(ctx.origin());
     const data = [...ids].flatMap((id) => {
       const hotel = hotelOf(id, langOf(req), base);
       if (!hotel) return [];

@@ -46,7 +46,7 @@ function criteriaOf(body: unknown, errors: Errors): LiveCriteria {
 }
 
 /** The live-search gateway: a POST opens a search, the socket streams its results. */
-const gatewayRoutes: RouteModule = ({ gateway, io, options }) => {
+const gatewayRoutes: RouteModule = ({ gateway, io, options, origin }) => {
   const open = new Map<string, { criteria: LiveCriteria; until: number }>();
 
   const forget = () => {
@@ -75,8 +75,7 @@ const gatewayRoutes: RouteModule = ({ gateway, io, options }) => {
   io.of('/gateway').on('connection', (socket: Socket) => {
     // One stream per connection: a new "subscribe" stops the one before it.
     let stop: (() => void) | undefined;
-    const headers = socket.handshake.headers;
-    const base = imageBaseOf(socket.handshake.secure ? 'https' : 'http', headers.host);
+    const base = imageBaseOf(origin());
 
     socket.on('subscribe', (syncId: unknown) => {
       stop?.();

@@ -1,5 +1,3 @@
-import type { Request } from 'express';
-
 import { bearerToken, invalid, requireUser, text, userOf } from '../account/auth';
 import { currencyOf, presentReservation, priceIn } from '../account/present';
 import { accountStore, type DemoPayment, type DemoReservation } from '../account/store';
@@ -12,16 +10,12 @@ export const GATEWAY_PUBLIC_KEY =
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CVV = /^\d{3,4}$/;
 
-function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host')}`;
-}
-
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 const paymentsRoutes: RouteModule = (ctx) => {
-  const { api, cardGateway } = ctx;
+  const { api, cardGateway, origin } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
 
@@ -119,7 +113,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
     };
     store.payments.set(payment.id, payment);
     const link = needs3ds
-      ? `${originOf(req)}/card-gateway/3ds/${encodeURIComponent(payment.id)}`
+      ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}`
       : null;
     res.status(201).json({
       message: 'Payment created',
@@ -236,7 +230,8 @@ const paymentsRoutes: RouteModule = (ctx) => {
   });
 
   // A minimal 3-D Secure stand-in: the page offers to approve or refuse; the final address
-  // tells the app the outcome.
+  // tells the app the outcome. Serving the page opens the check: it gives the payment its
+  // session id, and only a result that carries that id counts.
   cardGateway.get('/3ds/:paymentId', (req, res) => {
     const payment = store.payments.get(req.params.paymentId);
     if (!payment || payment.state !== 'pending') {
@@ -259,6 +254,15 @@ const paymentsRoutes: RouteModule = (ctx) => {
   cardGateway.get('/3ds/:paymentId/done', (req, res) => {
     const payment = store.payments.get(req.params.paymentId);
     if (payment && payment.state === 'pending') {
+      if (!payment.sessionId) {
+        // No check page was served for this payment: the result means nothing, and the
+        // payment waits for its real check.
+        res
+          .status(409)
+          .type('html')
+          .send('<!doctype html><p>This payment has not been checked.</p>');
+        return;
+      }
       const approved =
         req.query.succ === 'true' && req.query['cko-session-id'] === payment.sessionId;
       payment.state = approved ? 'authorised' : 'declined';

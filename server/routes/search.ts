@@ -49,8 +49,6 @@ function highlighted(name: string, query: string): string {
   return `${escapeHtml(name.slice(0, at))}<b>${escapeHtml(name.slice(at, at + query.length))}</b>${escapeHtml(name.slice(at + query.length))}`;
 }
 
-const imageBase = (req: Request) => imageBaseOf(req.protocol, req.get('host'));
-
 function cityOf(hotel: Hotel) {
   return findCity(hotel.city_id)!;
 }
@@ -113,7 +111,7 @@ function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length <= 512 ? value : undefined;
 }
 
-const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
+const searchRoutes: RouteModule = ({ api, autocomplete, options, origin }) => {
   // Recent searches per device token, newest first, at most ten.
   const recent = new Map<string, Recent[]>();
   const recentList = (token: string, lang: Lang) =>
@@ -239,7 +237,7 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
       res.status(404).json({ message: 'Hotel not found' });
       return;
     }
-    res.json({ data: hotelInfo(hotel, langOf(req), currency, imageBase(req)) });
+    res.json({ data: hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())) });
   });
 
   api.post('/hotels/availability/:hotel_id', (req: Request, res: Response) => {
@@ -312,7 +310,7 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
       });
       return;
     }
-    res.json({ data: roomsAndDeals(hotel, { ...stay, currency, lang }, imageBase(req)) });
+    res.json({ data: roomsAndDeals(hotel, { ...stay, currency, lang }, imageBaseOf(origin())) });
   });
 
   autocomplete.get('/search', (req, res) => {
@@ -339,7 +337,7 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
         country_name: city.country[lang],
         full_name: `${city.name[lang]}, ${city.country[lang]}`,
       }));
-    const base = imageBaseOf(req.protocol, req.get('host'));
+    const base = imageBaseOf(origin());
     const foundHotels = hotels
       .filter((hotel) => matches(hotel.name))
       .slice(0, 10)

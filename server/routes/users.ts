@@ -9,11 +9,13 @@ import {
   text,
   userOf,
 } from '../account/auth';
+import { AttemptLimit } from '../account/attemptLimit';
 import { accountStore, hashPassword, verifyPassword, type DemoUser } from '../account/store';
 import type { RouteModule } from '../context';
 
 export const NOT_ACTIVATED = 'user account not activated yet please activate it from your Email.';
 export const BLACKLISTED = 'The token has been blacklisted';
+export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please try again in a minute.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+\d{7,15}$/;
@@ -41,6 +43,10 @@ const usersRoutes: RouteModule = (ctx) => {
   const { api } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
+  const { attempts, windowMs } = ctx.options.signInLimit;
+  // Wrong passwords are counted per account (whoever guesses) and per caller address
+  // (whichever accounts it guesses at); either limit refuses further tries for a while.
+  const signInLimit = new AttemptLimit(attempts, windowMs, ctx.options.now);
 
   api.post('/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -54,11 +60,22 @@ const usersRoutes: RouteModule = (ctx) => {
       return;
     }
     const user = store.findByLogin(value);
+    const accountKey = user ? `user:${user.id}` : `login:${value.toLowerCase()}`;
+    const addressKey = `address:${req.ip ?? req.socket.remoteAddress ?? ''}`;
+    const wait = Math.max(signInLimit.retryAfter(accountKey), signInLimit.retryAfter(addressKey));
+    if (wait > 0) {
+      res.set('Retry-After', String(Math.ceil(wait / 1000)));
+      res.status(429).json({ message: TOO_MANY_SIGN_INS });
+      return;
+    }
     // Unknown accounts and wrong passwords get the same answer.
     if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      signInLimit.fail(accountKey);
+      signInLimit.fail(addressKey);
       res.status(401).json({ message: 'These credentials do not match our records.' });
       return;
     }
+    signInLimit.clear(accountKey);
     if (user.locked) {
       res.status(403).json({ message: BLACKLISTED });
       return;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { screenBoundaryLayout } from '@/components/ScreenBoundary';
 import { links } from '@/platform/links';
 import { AboutCompany } from '@/screens/App/AboutCompany';
 import { AboutUs } from '@/screens/App/AboutUs';
@@ -56,11 +57,15 @@ function useShareLinkIntake(): void {
   }, []);
 }
 
-/** The stack of the app's screens; "home" first, no headers. */
+/** The stack of the app's screens; "home" first, no headers, each screen in its boundary. */
 export function AppStack() {
   useShareLinkIntake();
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="home" component={Home} />
       <Stack.Screen name="search" component={Search} />
       <Stack.Screen name="menu" component={Menu} />

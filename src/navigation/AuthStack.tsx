@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/components/ScreenBoundary';
 import { CompleteCreation } from '@/screens/Auth/CompleteCreation';
 import { Congratulations } from '@/screens/Auth/Congratulations';
 import { CreateNewAccount } from '@/screens/Auth/CreateNewAccount';
@@ -12,10 +13,14 @@ import type { AuthStackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 
-/** The sign-in stack; "login" first, no headers. */
+/** The sign-in stack; "login" first, no headers, each screen in its boundary. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="login" component={Login} />
       <Stack.Screen name="congratulations" component={Congratulations} />
       <Stack.Screen name="createNewPassword" component={CreateNewPassword} />

@@ -80,6 +80,18 @@ describe('getFilteredHotels: filter steps', () => {
     ['"All amenities" beside another id', { amenities: [0, 2] }, [1, 2]],
     ['low bound moved up', { startPrice: 101 }, [4, 2, 3]],
     ['low bound within rounding of the range keeps all', { startPrice: 100.4 }, [1, 4, 2, 3]],
+    // Bounds round half up: 100.5 is 101, off the low end; 499.5 is 500, the high end.
+    ['a low bound of 100.5 rounds up, so the step runs', { startPrice: 100.5 }, [4, 2, 3]],
+    [
+      'a high bound of 499.5 rounds up to the range, so the step is skipped',
+      { endPrice: 499.5 },
+      [1, 4, 2, 3],
+    ],
+    [
+      'a high bound of 500.5 rounds up past the range, so the step runs',
+      { endPrice: 500.5 },
+      [1, 4, 2],
+    ],
     [
       'high bound at the range keeps prices above the whole bound',
       { endPrice: 500.4 },

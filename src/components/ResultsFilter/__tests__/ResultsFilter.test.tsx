@@ -12,7 +12,6 @@ import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import {
   Filter,
   initialResultsValues,
-  PRICE_RANGE_AT_CREATION_MS,
   PriceSlider,
   SortModal,
   useResultsForm,
@@ -156,21 +155,26 @@ describe('the results form', () => {
   });
 
   it('recomputes on the name but not on the stored position; the caller list keeps its order', async () => {
-    const hotels = [...LIVE];
+    // Northwards one after the other, so a position at the last one reverses the nearest order.
+    const hotels = LIVE.map((h, i) => ({ ...h, latitude: String(24 + i / 10), longitude: '46.7' }));
     const { store } = await showResults(hotels);
     await act(async () => form().setFieldValue('destination', '  grand '));
     expect(text('filtered')).toBe('1');
     expect(form().values.isFiltered).toBe(false);
     await act(async () => form().setFieldValue('destination', ''));
+    // Nearest first without a stored position keeps the incoming order.
     await act(async () => form().setFieldValue('sortInfo', 4));
-    const before = text('filtered');
+    expect(text('filtered')).toBe('1,2,3,4');
     await act(async () =>
       store.dispatch({
         type: 'location/setLocation',
-        payload: { location: { lat: 24, lang: 46 } },
+        payload: { location: { lat: '24.3', lang: '46.7' } },
       }),
     );
-    expect(text('filtered')).toBe(before);
+    expect(text('filtered')).toBe('1,2,3,4');
+    // The next recompute uses the new position.
+    await act(async () => form().setFieldValue('destination', 'hotel'));
+    expect(text('filtered')).toBe('4,3,2,1');
     expect(hotels.map((h) => h.hotel_id)).toEqual([1, 2, 3, 4]);
   });
 
@@ -243,7 +247,7 @@ describe('a copy that carries a filtered list', () => {
     const store = createTestStore();
     await renderWithStore(<Copy hotels={LIVE} carried={[LIVE[2], LIVE[3]]} />, { store });
     expect(screen.queryByTestId('filter.sheet')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(PRICE_RANGE_AT_CREATION_MS - 1));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(store.getState().hotels.priceRanges).toEqual([0, 10000]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().hotels.priceRanges).toEqual([120, 300]);
