@@ -23,7 +23,10 @@ afterAll(() => server.close());
 
 describe('a sign-in of an account that is not activated', () => {
   it('with the wrong password is refused as any other and sends no code', async () => {
-    const reply = await call('post', '/login', { email: 'lina@tarvello.demo', password: 'nope-1234' });
+    const reply = await call('post', '/login', {
+      email: 'lina@tarvello.demo',
+      password: 'nope-1234',
+    });
     expect(reply.status).toBe(401);
     expect(codesFor('lina@tarvello.demo')).toHaveLength(0);
   });

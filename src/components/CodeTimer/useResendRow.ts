@@ -36,7 +36,7 @@ export function useResendRow(resend: () => Promise<unknown>): ResendRow {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);

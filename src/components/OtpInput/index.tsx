@@ -82,11 +82,12 @@ export function OtpInput({
     }
   };
 
-  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace') return;
-    const edit = deleteBackwards(current.current, index);
-    if (edit) apply(edit);
-  };
+  const onKeyPress =
+    (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (event.nativeEvent.key !== 'Backspace') return;
+      const edit = deleteBackwards(current.current, index);
+      if (edit) apply(edit);
+    };
 
   return (
     <View style={styles.row} testID={testID}>

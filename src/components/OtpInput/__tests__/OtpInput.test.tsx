@@ -4,14 +4,7 @@ import { StyleSheet } from 'react-native';
 import { smsCodeFake } from '@/platform/smsCode';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import {
-  deleteBackwards,
-  maskAddress,
-  OtpInput,
-  spreadInput,
-  useCodeCheck,
-  useSmsCode,
-} from '..';
+import { deleteBackwards, maskAddress, OtpInput, spreadInput, useCodeCheck, useSmsCode } from '..';
 
 const empty = ['', '', '', '', ''];
 const boxes = (text: string) => text.split('').map((c) => (c === '.' ? '' : c));
@@ -24,7 +17,14 @@ describe('spreading an edit over the boxes', () => {
     ['an emptied box is cleared and the focus goes back', '123..', 2, '', '12...', 1],
     ['emptying the first box keeps the focus there', '1....', 0, '', '.....', 0],
     ['a letter is ignored', '1....', 1, 'a', '1....', 1],
-    ['a whole code pasted anywhere fills every box from the first', '.....', 3, '54321', '54321', 5],
+    [
+      'a whole code pasted anywhere fills every box from the first',
+      '.....',
+      3,
+      '54321',
+      '54321',
+      5,
+    ],
     ['a longer text keeps the first five digits', '.....', 0, '12 34-567', '12345', 5],
     ['a part pasted in a middle box fills on from there', '1....', 1, '234', '1234.', 4],
     ['a part that runs past the last box stops there', '.....', 3, '987', '...98', 5],
@@ -91,9 +91,13 @@ describe('the code boxes', () => {
     const changed = jest.fn();
     await renderWithStore(<OtpInput onCodeChanged={changed} />);
     fireEvent.changeText(screen.getByTestId('otp.input.0'), '48213');
-    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`otp.input.${i}`).props.value)).toEqual(
-      ['4', '8', '2', '1', '3'],
-    );
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`otp.input.${i}`).props.value)).toEqual([
+      '4',
+      '8',
+      '2',
+      '1',
+      '3',
+    ]);
     expect(changed).toHaveBeenLastCalledWith('48213');
   });
 });

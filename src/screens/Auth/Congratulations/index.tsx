@@ -35,7 +35,11 @@ export function Congratulations() {
       testID="screen.congratulations"
     >
       <View style={styles.content}>
-        <AppLottie source={images.done} style={styles.animation} testID="congratulations.animation" />
+        <AppLottie
+          source={images.done}
+          style={styles.animation}
+          testID="congratulations.animation"
+        />
         <AppText fontWeight="bold" fontSize={22} textAlign="center" style={styles.title}>
           {t('common:Congratulations')}
         </AppText>

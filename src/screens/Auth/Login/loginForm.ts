@@ -81,7 +81,9 @@ export function buildLoginRequest(values: LoginFormValues, screen: LoginTab): Lo
 
 /** True when a refused sign-in says that the account is not activated yet. */
 export function isNotActivatedAnswer(rejection: unknown): boolean {
-  return messageOf((rejection as { data?: unknown } | null | undefined)?.data) === NOT_ACTIVATED_MESSAGE;
+  return (
+    messageOf((rejection as { data?: unknown } | null | undefined)?.data) === NOT_ACTIVATED_MESSAGE
+  );
 }
 
 /** Where the code screen sends the activation code after a not-activated sign-in. */

@@ -92,12 +92,7 @@ export function Otp() {
           <Svg name="leftArrow" size={23} style={isArabic ? MIRRORED : undefined} />
         </Pressable>
         <AppLottie source={images.otp_animation} style={styles.animation} testID="otp.animation" />
-        <AppText
-          fontWeight="semibold"
-          textAlign="center"
-          style={styles.text}
-          testID="otp.headline"
-        >
+        <AppText fontWeight="semibold" textAlign="center" style={styles.text} testID="otp.headline">
           {t(isReset ? 'common:weSentResetCode' : 'common:weSentActivationCode')}
         </AppText>
         <AppText textAlign="center" style={styles.text} testID="otp.address">

@@ -22,7 +22,11 @@ export function Header({ onBack }: HeaderProps) {
       >
         <Svg name="leftArrow" size={23} style={isArabic ? MIRRORED : undefined} />
       </Pressable>
-      <AppLottie source={images.login_animation} style={styles.animation} testID="login.animation" />
+      <AppLottie
+        source={images.login_animation}
+        style={styles.animation}
+        testID="login.animation"
+      />
     </View>
   );
 }
