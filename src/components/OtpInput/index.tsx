@@ -138,6 +138,9 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     fontSize: 20,
     fontFamily: Fonts.numbersBiennaleSemiBold,
+    // The focused box shows by its border; browsers would add their own ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
 

@@ -12,3 +12,11 @@ export type AuthNavigation = CompositeNavigationProp<
 export function useAuthNavigation(): AuthNavigation {
   return useNavigation<AuthNavigation>();
 }
+
+/**
+ * Leaves the sign-in stack for home: back to the app and its home screen that lie below, so
+ * that neither stack grows a second copy of them.
+ */
+export function goHome(navigation: AuthNavigation): void {
+  navigation.navigate('app', { screen: 'home', pop: true }, { pop: true });
+}

@@ -11,7 +11,7 @@ import type { AuthStackRoutes } from '@/navigation/routes';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
-import { useAuthNavigation } from '../useAuthNavigation';
+import { goHome, useAuthNavigation } from '../useAuthNavigation';
 
 /**
  * Confirms an activation. A signed-in user who activated from the app goes on to the hotels;
@@ -25,7 +25,7 @@ export function Congratulations() {
   const colors = useColors();
 
   const onPress = () => {
-    if (isActivating) navigation.navigate('app', { screen: 'home' });
+    if (isActivating) goHome(navigation);
     else navigation.popTo('login');
   };
 

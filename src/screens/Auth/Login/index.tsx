@@ -10,7 +10,7 @@ import { doSignIn } from '@/store/users/thunks';
 import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings } from '@/theme/LayoutConstants';
 
-import { useAuthNavigation } from '../useAuthNavigation';
+import { goHome, useAuthNavigation } from '../useAuthNavigation';
 
 import { Header } from './Components/Header';
 import { PhoneNumber } from './Components/PhoneNumber';
@@ -97,7 +97,7 @@ export function Login({ socialRow }: LoginProps = {}) {
       }
       if (!mounted.current) return;
       if (doSignIn.fulfilled.match(result)) {
-        navigation.navigate('app', { screen: 'home' });
+        goHome(navigation);
         return;
       }
       // The store has shown the toast (and handles a blacklisted token); only an account
@@ -131,7 +131,7 @@ export function Login({ socialRow }: LoginProps = {}) {
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('app', { screen: 'home' });
+    else goHome(navigation);
   };
 
   return (

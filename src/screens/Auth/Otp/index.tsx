@@ -17,7 +17,7 @@ import { doActiveUser, doGetPasswordReset, doResendActive } from '@/store/users/
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
-import { useAuthNavigation } from '../useAuthNavigation';
+import { goHome, useAuthNavigation } from '../useAuthNavigation';
 
 /** The fixed start of the address line, in the two languages the app speaks. */
 export const TO_YOUR_TEXT = { en: 'to your', ar: 'إلي' } as const;
@@ -73,7 +73,7 @@ export function Otp() {
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('app', { screen: 'home' });
+    else goHome(navigation);
   };
 
   const kind = t(isEmail ? 'common:email' : 'common:mobile_number').toLowerCase();

@@ -208,7 +208,11 @@ describe('the sign-in request', () => {
     expect(replies.bodies()[0]).not.toHaveProperty('email');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await replies.answer(SIGNED_IN);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('app', { screen: 'home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'app',
+      { screen: 'home', pop: true },
+      { pop: true },
+    );
     expect(selectCurrentUser(store.getState())).toMatchObject({ token: 't-1' });
   });
 

@@ -302,7 +302,11 @@ describe('congratulations', () => {
     expect(screen.getByTestId('congratulations.button')).toHaveTextContent(button);
     fireEvent.press(screen.getByTestId('congratulations.button'));
     if (params?.isActivating) {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('app', { screen: 'home' });
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'app',
+        { screen: 'home', pop: true },
+        { pop: true },
+      );
     } else {
       expect(mockNavigation.popTo).toHaveBeenCalledWith('login');
     }
