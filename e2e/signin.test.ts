@@ -136,6 +136,9 @@ test('lina, not activated, is led to the code screen and activates with the code
     await byTestId(page, 'screen.otp').waitFor({ timeout: 10000 });
     assert.equal(await plainText(page, 'otp.address'), 'to your email lina*****mo');
     assert.match(await byTestId(page, 'otp.timer.countdown').innerText(), /^0[12]:\d\d$/);
+    // The browser may offer the code it was sent, in the first box only.
+    assert.equal(await byTestId(page, 'otp.input.0').getAttribute('autocomplete'), 'one-time-code');
+    assert.equal(await byTestId(page, 'otp.input.1').getAttribute('autocomplete'), 'off');
 
     // Typed digit by digit: the focus moves on by itself, the fifth digit submits.
     await byTestId(page, 'otp.input.0').pressSequentially(lastCode(lines, 'lina@tarvello.demo'), {

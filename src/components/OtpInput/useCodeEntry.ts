@@ -40,13 +40,13 @@ export function useCodeCheck(
     if (inFlight.current || !isCompleteCode(code)) return;
     inFlight.current = true;
     const context: CodeCheckContext = { isActive: () => active.current };
-    let check: Promise<unknown>;
+    let running: Promise<unknown>;
     try {
-      check = Promise.resolve(latest.current(code, context)).catch(() => undefined);
+      running = Promise.resolve(latest.current(code, context)).catch(() => undefined);
     } catch {
-      check = Promise.resolve();
+      running = Promise.resolve();
     }
-    void check.finally(() => {
+    void running.finally(() => {
       inFlight.current = false;
     });
   }, []);
