@@ -81,6 +81,9 @@ const usersRoutes: RouteModule = (ctx) => {
       return;
     }
     if (!user.is_active) {
+      // The answer tells the user to activate: a fresh code goes out with it, to the
+      // address the sign-in named.
+      store.issueCode('activation', value);
       res.status(403).json({ message: NOT_ACTIVATED });
       return;
     }
