@@ -28,10 +28,16 @@ const plist = createRequire(fromExpo.resolve('@expo/config-plugins'))('@expo/pli
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
+/** A failed check: what failed and the details; reported once the temporary folders are gone. */
+class CheckFailure extends Error {
+  constructor(what, details) {
+    super(what);
+    this.details = [details].flat().filter(Boolean);
+  }
+}
+
 function fail(what, details) {
-  console.error(`\nPhone build check failed: ${what}`);
-  for (const line of [details].flat().filter(Boolean)) console.error(`  - ${line}`);
-  process.exit(1);
+  throw new CheckFailure(what, details);
 }
 
 function expo(args, cwd) {
@@ -54,10 +60,11 @@ function checkBundles() {
   try {
     const built = expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', out], root);
     if (!built) {
-      fail('the Android or iOS bundle did not build.', [
-        'Look for "Unable to resolve module" above: a phone file (index.native.ts) imports',
-        'a package or file that is not installed, or the SDK lacks that entry point.',
-      ]);
+      fail(
+        'the Android or iOS bundle did not build.',
+        'look for "Unable to resolve module" above: a phone file (index.native.ts) imports a ' +
+          'package or file that is not installed, or an entry point the package lacks',
+      );
     }
     for (const platform of ['android', 'ios']) {
       const folder = path.join(out, '_expo', 'static', 'js', platform);
@@ -255,5 +262,12 @@ async function checkPrebuild() {
 
 const steps = process.argv.slice(2);
 const wanted = (step) => steps.length === 0 || steps.includes(step);
-if (wanted('bundles')) checkBundles();
-if (wanted('prebuild')) await checkPrebuild();
+try {
+  if (wanted('bundles')) checkBundles();
+  if (wanted('prebuild')) await checkPrebuild();
+} catch (error) {
+  if (!(error instanceof CheckFailure)) throw error;
+  console.error(`\nPhone build check failed: ${error.message}`);
+  for (const line of error.details) console.error(`  - ${line}`);
+  process.exitCode = 1;
+}
