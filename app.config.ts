@@ -29,14 +29,17 @@ function fileFromEnv(setting: string, placeholder: string): string {
   return value || `./phone-build/placeholders/${placeholder}`;
 }
 
-function linkHost(): string {
+/** The share links' host, for the iOS associated domain and the Android app link. */
+function linkHost(): string | undefined {
   try {
     const url = new URL(LINKING_URL);
     if (url.protocol === 'https:' && url.hostname) return url.hostname;
   } catch {
     // reported below
   }
-  throw new Error(`EXPO_PUBLIC_LINKING_URL must be an https address, not "${LINKING_URL}".`);
+  // Phones open only https share links; a local demo address leaves the phone build without.
+  console.warn(`EXPO_PUBLIC_LINKING_URL is no https address ("${LINKING_URL}"): no app links.`);
+  return undefined;
 }
 
 type ManifestItem = { $: Record<string, string>; [key: string]: unknown };
@@ -168,7 +171,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...base.ios,
       icon: './assets/icons/icon.png',
       googleServicesFile: fileFromEnv('GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'),
-      associatedDomains: [`applinks:${host}`],
+      associatedDomains: host ? [`applinks:${host}`] : [],
       infoPlist: {
         ...base.ios?.infoPlist,
         // The support chat lets the user attach a photo or take one.
@@ -181,14 +184,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...base.android,
       googleServicesFile: fileFromEnv('GOOGLE_SERVICES_JSON', 'google-services.json'),
       adaptiveIcon: { foregroundImage: './assets/icons/adaptive-icon.png', backgroundColor: BLUE },
-      intentFilters: [
-        {
-          action: 'VIEW',
-          autoVerify: true,
-          data: [{ scheme: 'https', host }],
-          category: ['BROWSABLE', 'DEFAULT'],
-        },
-      ],
+      intentFilters: host
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
     },
     plugins: [
       ...(base.plugins ?? []),
