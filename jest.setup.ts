@@ -43,6 +43,17 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
 });
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
+// The SDK-backed services too; their phone files are tested by path against mocked SDKs.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/index.ts'),
+);
+jest.mock('@/platform/supportChat', () => jest.requireActual('@/platform/supportChat/index.ts'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/index.ts'));
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/index.ts'),
+);
+jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));
 // Sheets need native runtimes: under Jest they are a stand-in that draws while open.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
 jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));

@@ -59,7 +59,7 @@ export function useSmsCode(onCode: (code: string) => void): void {
     latest.current = onCode;
   });
   useEffect(() => {
-    const stop = smsCodeReader.listenForCode((code) => {
+    const stop = smsCodeReader.listenForCode(CODE_LENGTH, (code) => {
       const text = typeof code === 'string' ? code.trim() : '';
       if (isCompleteCode(text)) latest.current(text);
     });

@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './types';
 
 export type { AlertButton, AppIconService, SystemAlert } from './types';
-export { appIcon, ICON_KEY } from './storedIcon';
+export { appIcon } from './alternateIcon';
+export { ICON_KEY } from './storedIcon';
 
 export const systemAlert: SystemAlert = {
   show(title, message, buttons) {

@@ -1,28 +1,23 @@
 import { FIXED_OTP_HASH } from '@/config';
 
-/**
- * The SMS code reader. Only Android phones give app hashes and read the app's code messages;
- * a browser does neither, so here the hashes are empty and no code ever arrives, except one
- * that tests (or the web build's own tools) hand over through `smsCodeFake`.
- */
-export interface SmsCodeReader {
-  getAppHashes(): Promise<string[]>;
-  /**
-   * Calls `onCode` with the one-time code of each incoming SMS meant for the app, until the
-   * returned stop is called.
-   */
-  listenForCode(onCode: (code: string) => void): () => void;
-}
+import { codeFromMessage } from './codeFromMessage';
+import type { SmsCodeReader } from './types';
 
-const listeners = new Set<(code: string) => void>();
+export type * from './types';
+
+/**
+ * The browser reads no SMS: no app hashes, and a listener that never hears a code. Tests can
+ * deliver a message to the listeners through `smsCodeFake`. Phone builds run
+ * `index.native.ts` (the Android SMS retriever).
+ */
+const listeners = new Set<{ digits: number; onCode: (code: string) => void }>();
 
 export const smsCodeReader: SmsCodeReader = {
   async getAppHashes() {
     return [];
   },
-  listenForCode(onCode) {
-    // A fresh wrapper per call, so that one listener added twice stops one at a time.
-    const listener = (code: string) => onCode(code);
+  listenForCode(digits, onCode) {
+    const listener = { digits, onCode };
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -30,10 +25,17 @@ export const smsCodeReader: SmsCodeReader = {
   },
 };
 
-/** Test controls: deliver a code as if an SMS had brought it. */
 export const smsCodeFake = {
+  /** Delivers a code message to every listener, as the phone's SMS retriever would. */
+  receive(message: string): void {
+    for (const { digits, onCode } of [...listeners]) {
+      const code = codeFromMessage(message, digits);
+      if (code) onCode(code);
+    }
+  },
+  /** Hands a code text to every listener as it stands, as the phone's own reader would. */
   deliver(code: string): void {
-    for (const listener of [...listeners]) listener(code);
+    for (const { onCode } of [...listeners]) onCode(code);
   },
   get listenerCount(): number {
     return listeners.size;
