@@ -45,3 +45,7 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
 // Sheets need native runtimes: under Jest they are a stand-in that draws while open.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
+// Reanimated and its worklets need native runtimes: under Jest they are their own mocks.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -316,6 +316,7 @@ export const commonKeys = [
   'Reviews',
   'ReviewsScoreHighToLow',
   'ReviewsScoreLowToHigh',
+  'LinkCopied',
 ];
 
 export const firebaseKeys = [

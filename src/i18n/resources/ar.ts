@@ -324,6 +324,7 @@ export const arCommon: CommonTexts = {
   Reviews: 'التقييمات',
   ReviewsScoreHighToLow: 'تقييم الضيوف : من الأعلى إلى الأقل',
   ReviewsScoreLowToHigh: 'تقييم الضيوف : من الأقل إلى الأعلى',
+  LinkCopied: 'تم نسخ الرابط',
 };
 
 export const arFirebase: FirebaseTexts = {

@@ -326,6 +326,7 @@ export const enCommon = {
   Reviews: 'Reviews',
   ReviewsScoreHighToLow: 'Reviews Score : High to low',
   ReviewsScoreLowToHigh: 'Reviews Score : Low to high',
+  LinkCopied: 'Link copied',
 };
 
 /** Messages for the sign-in provider's error codes. */
