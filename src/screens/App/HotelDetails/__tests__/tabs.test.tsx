@@ -155,7 +155,7 @@ describe('the amenities', () => {
     screen
       .getByTestId(`hotelDetails.amenities.column.${side}`)
       .children.map((group) =>
-        text(`${(group as { props: { testID: string } }).props.testID}.name`),
+        text(`${(group as unknown as { props: { testID: string } }).props.testID}.name`),
       );
 
   it('puts groups A to E in two columns, A C E | B D, each fading in', async () => {
