@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { AccountStore, DEMO_PASSWORD, verifyPassword } from '../account/store';
 import { createDemoServer, type DemoServer } from '../app';
+import { hotels } from '../data/hotels';
 
 let server: DemoServer;
 let sara: string;
@@ -177,4 +178,18 @@ describe('sessions and passwords', () => {
     expect(reply.status).toBe(422);
     expect(reply.data.token).toBeUndefined();
   });
+});
+
+it("a hotel's record carries the caller's own favourite mark", async () => {
+  const hotelId = hotels[hotels.length - 1].hotel_id;
+  const mark = async (token?: string) =>
+    (await call('get', `/hotel_info/${hotelId}?currency=SAR&lang=en`, token)).data.data.favourite;
+  if (await mark(sara)) await call('post', '/favourites/hotels', sara, { hotel_id: hotelId });
+
+  expect(await mark(sara)).toBe(false);
+  expect((await call('post', '/favourites/hotels', sara, { hotel_id: hotelId })).status).toBe(200);
+  expect(await mark(sara)).toBe(true);
+  expect(await mark(omar)).toBe(false);
+  expect(await mark(undefined)).toBe(false);
+  expect(await mark('not-a-token')).toBe(false);
 });

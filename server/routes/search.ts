@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { Request, Response } from 'express';
 
+import { callerOf } from '../account/auth';
+import { accountStore } from '../account/store';
 import type { RouteModule } from '../context';
 import {
   amenities,
@@ -111,7 +113,9 @@ function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length <= 512 ? value : undefined;
 }
 
-const searchRoutes: RouteModule = ({ api, autocomplete, options, origin }) => {
+const searchRoutes: RouteModule = (ctx) => {
+  const { api, autocomplete, options, origin } = ctx;
+  const accounts = accountStore(ctx);
   // Recent searches per device token, newest first, at most ten.
   const recent = new Map<string, Recent[]>();
   const recentList = (token: string, lang: Lang) =>
@@ -237,7 +241,12 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options, origin }) => {
       res.status(404).json({ message: 'Hotel not found' });
       return;
     }
-    res.json({ data: hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())) });
+    // The caller's own mark: false for anyone not signed in.
+    const caller = callerOf(accounts, req);
+    const favourite = caller
+      ? (accounts.favourites.get(caller.id)?.has(hotel.hotel_id) ?? false)
+      : false;
+    res.json({ data: { ...hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())), favourite } });
   });
 
   api.post('/hotels/availability/:hotel_id', (req: Request, res: Response) => {

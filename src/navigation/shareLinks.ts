@@ -22,6 +22,20 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.o
   shareLinkOrigins.push(window.location.origin);
 }
 
+/**
+ * The address shared links start with, without a trailing slash: the product's web address
+ * when the build sets one; on the web without a setting the page's own origin, so that a link
+ * opens the build that shared it.
+ */
+export function shareBaseAddress(): string {
+  const configured = process.env.EXPO_PUBLIC_LINKING_URL;
+  if (!configured && Platform.OS === 'web' && typeof window !== 'undefined') {
+    const origin = window.location?.origin;
+    if (origin && /^https?:/.test(origin)) return origin;
+  }
+  return PRODUCT_WEB_ADDRESS.replace(/\/+$/, '');
+}
+
 function originOf(address: string): string {
   try {
     return new URL(address).origin;

@@ -317,6 +317,7 @@ export const commonKeys = [
   'ReviewsScoreHighToLow',
   'ReviewsScoreLowToHigh',
   'TryAgain',
+  'LinkCopied',
 ];
 
 export const firebaseKeys = [

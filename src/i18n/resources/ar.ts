@@ -325,6 +325,7 @@ export const arCommon: CommonTexts = {
   ReviewsScoreHighToLow: 'تقييم الضيوف : من الأعلى إلى الأقل',
   ReviewsScoreLowToHigh: 'تقييم الضيوف : من الأقل إلى الأعلى',
   TryAgain: 'حاول مرة أخرى',
+  LinkCopied: 'تم نسخ الرابط',
 };
 
 export const arFirebase: FirebaseTexts = {

@@ -327,6 +327,7 @@ export const enCommon = {
   ReviewsScoreHighToLow: 'Reviews Score : High to low',
   ReviewsScoreLowToHigh: 'Reviews Score : Low to high',
   TryAgain: 'Try again',
+  LinkCopied: 'Link copied',
 };
 
 /** Messages for the sign-in provider's error codes. */

@@ -20,7 +20,12 @@ export const LINK_LIMITS = {
 
 /** Ids are digits, or letters, digits, "_" and "-" (never "/", "=", "." or blanks). */
 const ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
-const KEY_TEXT = /^[A-Za-z0-9_.:-]{1,256}$/;
+/**
+ * A search key is the server's own token and may hold any printable text ("/" and "=" too): it
+ * travels as JSON inside an encoded piece and is only ever sent in request bodies, never in a
+ * path. Control and format characters are refused.
+ */
+const KEY_TEXT = /^[^\p{C}]{1,256}$/u;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -115,7 +115,14 @@ describe('shared-link criteria', () => {
       { markedDates: undefined },
     ],
     ['a negative price', { ...valid, hotelPrice: -5 }, { hotelPrice: undefined }],
-    ['a search key with blanks', { ...valid, keyCode: 'a b' }, { keyCode: undefined }],
+    ['a search key with a line break', { ...valid, keyCode: 'a\nb' }, { keyCode: undefined }],
+    [
+      'a search key with a bidi override',
+      { ...valid, keyCode: 'a\u202eb' },
+      { keyCode: undefined },
+    ],
+    ['an overlong search key', { ...valid, keyCode: 'k'.repeat(257) }, { keyCode: undefined }],
+    ['a search key of path characters', { ...valid, keyCode: 'a/b=c d' }, { keyCode: 'a/b=c d' }],
     ['huge totals', { ...valid, totalAdultsNumber: 1e9 }, { totalAdultsNumber: undefined }],
   ])('%s', (_name, payload, changes) => {
     const expected: Record<string, unknown> = { ...valid, ...changes };
