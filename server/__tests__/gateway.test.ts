@@ -6,8 +6,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { createDemoServer, type DemoServer } from '../app';
 import { DEMO_API_KEY } from '../../src/config';
-import { mergeHotelChunk } from '../../src/utils/helpers';
+import { mergeHotelChunk, readChunk } from '../../src/store/hotels/resultList';
 import type { HotelResult } from '../../src/store/hotels/types';
+
+/** A result as the gateway sends it, before the app reads it. */
+type SentResult = Record<string, unknown>;
 
 const criteria = {
   checkin_date: '2027-02-01',
@@ -30,9 +33,9 @@ async function openSearch(server: DemoServer, body: unknown, key = DEMO_API_KEY)
 
 /** Subscribes and gathers every chunk until "process" arrives. */
 function collect(socket: Socket, syncId: unknown) {
-  return new Promise<{ chunks: HotelResult[][]; status: string }>((resolve) => {
-    const chunks: HotelResult[][] = [];
-    socket.on('hotels', (chunk: HotelResult[]) => chunks.push(chunk));
+  return new Promise<{ chunks: SentResult[][]; status: string }>((resolve) => {
+    const chunks: SentResult[][] = [];
+    socket.on('hotels', (chunk: SentResult[]) => chunks.push(chunk));
     socket.once('process', (event: { status: string }) => {
       socket.off('hotels');
       resolve({ chunks, status: event.status });
@@ -85,8 +88,12 @@ describe('live-search gateway', () => {
       image: expect.stringMatching(/\/api\/images\/hotel-0\d\.png$/),
       hotel_name: expect.stringMatching(/[\u0600-\u06FF]/),
     });
-    const merged = chunks.reduce<HotelResult[]>((list, chunk) => mergeHotelChunk(list, chunk), []);
-    const rates = merged.map((h) => Number(h.rate));
+    const merged = chunks.reduce<HotelResult[]>(
+      (list, chunk) => mergeHotelChunk(list, readChunk(chunk)),
+      [],
+    );
+    expect(merged).toHaveLength(all.length);
+    const rates = merged.map((h) => h.rate as number);
     expect(rates).toEqual([...rates].sort((a, b) => b - a));
 
     const picture = await axios.get(all[0].image as string, {

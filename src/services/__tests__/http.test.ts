@@ -55,7 +55,10 @@ describe('REST client against the demo backend', () => {
   it('resolves the settings with status and body', async () => {
     const reply = await SettingsApi.getAppSettings();
     expect(reply.status).toBe(200);
-    expect(reply.data?.data).toMatchObject({ calendar_time: 20, theme_color: 'blue' });
+    expect((reply.data as { data?: unknown }).data).toMatchObject({
+      calendar_time: 20,
+      theme_color: 'blue',
+    });
   });
 
   it('resolves an unknown route with its 404 instead of throwing', async () => {

@@ -8,6 +8,7 @@ import hotelsStore from '@/store/hotels';
 import { doGetAminities, doGetHotelTypes } from '@/store/hotels/thunks';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { asResult } from '@/testing/results';
 
 import {
   Filter,
@@ -19,18 +20,19 @@ import {
   type ResultsForm,
 } from '..';
 
-const hotel = (id: number, fields: Partial<HotelResult>): HotelResult => ({
-  hotel_id: id,
-  hotel_name: `Hotel ${id}`,
-  rate: '3',
-  min_price: 200,
-  trust_rating: 80,
-  type_id: 1,
-  amenities: [],
-  latitude: '24.7',
-  longitude: '46.7',
-  ...fields,
-});
+const hotel = (id: number, fields: Record<string, unknown>): HotelResult =>
+  asResult({
+    hotel_id: id,
+    hotel_name: `Hotel ${id}`,
+    rate: '3',
+    min_price: 200,
+    trust_rating: 80,
+    type_id: 1,
+    amenities: [],
+    latitude: '24.7',
+    longitude: '46.7',
+    ...fields,
+  });
 
 // Live order (stars, highest first), as the results screen holds it.
 const LIVE: HotelResult[] = [

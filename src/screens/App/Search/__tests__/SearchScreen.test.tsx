@@ -20,7 +20,8 @@ require('@shopify/flash-list/jestSetup');
 /** The connection of the screen's search, driven by the test. */
 let deliver: (event: string, payload: unknown) => void = () => undefined;
 
-function hotels(count: number, from = 1): HotelResult[] {
+/** Results as the gateway sends them. */
+function hotels(count: number, from = 1) {
   return Array.from({ length: count }, (_, i) => ({
     hotel_id: from + i,
     key: `k${from + i}`,
