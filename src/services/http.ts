@@ -76,13 +76,16 @@ function parsedUrl(url: string, base?: string): URL | undefined {
 
 /**
  * The sign-in token goes only to the product's own servers: the REST server and the live
- * search gateway. The address is parsed (relative ones against the REST server) and must have
+ * search gateway. The address is parsed (a relative path under the REST server) and must have
  * the same scheme, host and port as one of them, no user name or password, and a path inside
  * that server's path once dot segments (also percent-encoded ones) are resolved.
  */
 export function isOwnServer(url: string): boolean {
   if (typeof url !== 'string' || url.length > 8192) return false;
-  const target = parsedUrl(url, AppConfig.BASE_URL);
+  // A relative path is joined to the REST server's base as the clients join it.
+  const target = ABSOLUTE_URL.test(url)
+    ? parsedUrl(url, AppConfig.BASE_URL)
+    : parsedUrl(`${withoutTrailingSlash(AppConfig.BASE_URL)}/${url.replace(/^\/+/, '')}`);
   if (!target || target.username !== '' || target.password !== '') return false;
   const targetPath = normalisedPath(target.pathname);
   return [AppConfig.BASE_URL, AppConfig.NODE_BASE_URL].some((own) => {
