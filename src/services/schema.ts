@@ -6,8 +6,13 @@
  */
 import * as z from 'zod/mini';
 
-/** Keys that are never copied from outside data: they would reach an object's prototype. */
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+/**
+ * Keys that are never copied from outside data: `__proto__` would replace an object's
+ * prototype, and a field named like a method every object has (`toString`, `valueOf` …) would
+ * break any code that converts the object.
+ */
+const isReservedKey = (key: string) =>
+  key === '__proto__' || key === 'prototype' || key in Object.prototype || key.length > 100;
 
 /** Longest list read from a reply; entries past it are ignored. */
 export const MAX_LIST = 20_000;
@@ -128,7 +133,7 @@ export function plainFieldsOf(
   let count = 0;
   for (const key of Object.keys(value)) {
     if (count >= maxFields) break;
-    if (PROTOTYPE_KEYS.has(key) || key.length > 100) continue;
+    if (isReservedKey(key)) continue;
     const field = value[key];
     if (
       field === null ||
@@ -160,7 +165,7 @@ export const recordOf = <T extends z.ZodMiniType>(entry: T, maxKeys = 200) =>
       const out: [string, z.output<T>][] = [];
       for (const key of Object.keys(value)) {
         if (out.length >= maxKeys) break;
-        if (PROTOTYPE_KEYS.has(key) || key.length > 100) continue;
+        if (isReservedKey(key)) continue;
         const parsed = entry.safeParse(value[key]);
         if (parsed.success) out.push([key, parsed.data as z.output<T>]);
       }

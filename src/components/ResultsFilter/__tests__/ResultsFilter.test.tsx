@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { RNModalHandle } from '@/components/RNModal';
 import hotelsStore from '@/store/hotels';
+import { SearchApi } from '@/services/SearchApi';
 import { doGetAminities, doGetHotelTypes } from '@/store/hotels/thunks';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
@@ -96,6 +97,27 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const openFilter = () => press('openFilter');
 
 describe('the results form', () => {
+  it('opens with the well-formed chips when the amenity and type replies are hostile', async () => {
+    const hostile = (good: object) => ({
+      status: 200,
+      data: {
+        data: [null, 'x', { id: null, name: 'A' }, { id: 3, name: { toString: 0 } }, good],
+      },
+    });
+    jest.spyOn(SearchApi, 'getAmenities').mockResolvedValue(hostile({ id: '8', name: 'Gym' }));
+    jest.spyOn(SearchApi, 'getHotelTypes').mockResolvedValue(hostile({ id: 2, name: 'Resort' }));
+    const store = createTestStore();
+    await store.dispatch(doGetAminities({}));
+    await store.dispatch(doGetHotelTypes({ lang: 'en' }));
+    await renderWithStore(<Results hotels={LIVE} />, { store });
+    await openFilter();
+    expect(screen.getByTestId('filter.type.2')).toHaveTextContent('Resort');
+    expect(screen.getByTestId('filter.amenity.8')).toHaveTextContent('Gym');
+    expect(screen.queryByTestId('filter.amenity.3')).toBeNull();
+    expect(screen.getByText('Show 4 result')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('starts on the live list, rating high to low marked, no chip chosen', async () => {
     await showResults();
     expect(text('shown')).toBe('1,2,3,4');

@@ -1,4 +1,16 @@
+import fc from 'fast-check';
+
+import { priceText } from '@/components/HotelCard/texts';
+import { isId } from '@/services/schema';
 import type { FilterValues, HotelResult } from '@/store/hotels/types';
+import {
+  PROPERTY_RUNS,
+  hostileJson,
+  hostileRecord,
+  isPlainData,
+  prototypeSnapshot,
+  prototypesClean,
+} from '@/testing/hostileJson';
 
 import { getFilteredHotels, getMinAndMaxPrice, mergeHotelChunk, readChunk } from '../resultList';
 
@@ -238,5 +250,96 @@ describe('mergeHotelChunk', () => {
     const out = mergeHotelChunk(list, readChunk(chunk));
     expect(ids(out)).toEqual([1]);
     expect(out).not.toBe(list);
+  });
+});
+
+describe('generated chunks through reading, merge, filter and sort', () => {
+  const any = hostileJson();
+  const texts = fc.oneof(fc.string({ maxLength: 12 }), any);
+  /** A result as a broken or hostile gateway might send it. */
+  const sentResult = hostileRecord({
+    hotel_id: fc.oneof(fc.integer({ min: -2, max: 50 }), fc.constantFrom('7', '.', '..', '\ud800')),
+    key: texts,
+    hotel_name: fc.oneof(fc.constantFrom('Al Nakheel', 'ROYAL Plaza'), texts),
+    rate: fc.oneof(fc.integer({ min: -1, max: 9 }), fc.constantFrom('4', '5', 'five', '9')),
+    min_price: fc.oneof(fc.double({ min: -10, max: 5000 }), fc.constantFrom('120.5', 'NaN', '')),
+    trust_rating: fc.oneof(
+      fc.integer({ min: -5, max: 150 }),
+      fc.constantFrom('95', { toString: 0 }),
+    ),
+    type_id: fc.oneof(fc.integer({ min: 0, max: 3 }), texts),
+    latitude: fc.oneof(fc.constantFrom('24.7', '91', 24.71, ''), texts),
+    longitude: fc.oneof(fc.constantFrom('46.7', 46.7, 'east'), texts),
+    amenities: fc.array(hostileRecord({ id: fc.integer({ min: 0, max: 4 }) }), { maxLength: 3 }),
+  });
+  const chunk = fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.array(fc.oneof({ weight: 3, arbitrary: sentResult }, any), { maxLength: 8 }),
+    },
+    { weight: 1, arbitrary: any },
+  );
+  const values = fc.record({
+    rate: fc.subarray(['1', '2', '3', '4', '5']),
+    reviews: fc.constantFrom(0, 5, 6, 8, 9, 9.5),
+    type: fc.subarray([0, 1, 2, 3]),
+    destination: fc.constantFrom('', 'al', '  ROYAL ', '   '),
+    amenities: fc.subarray([0, 1, 2, 3]),
+    startPrice: fc.oneof(fc.constant(0), fc.double({ min: 0, max: 5000, noNaN: true })),
+    endPrice: fc.oneof(fc.constant(100000), fc.double({ min: 0, max: 5000, noNaN: true })),
+    sortInfo: fc.constantFrom(0, 1, 2, 3, 4, 5, 6, 7, null, undefined),
+  });
+
+  /** Keys in order (absent last) for the sort codes that compare one field. */
+  const orderedBy = (
+    list: HotelResult[],
+    key: (hotel: HotelResult) => number | undefined,
+    down: boolean,
+  ) => {
+    const keys = list.map(key);
+    const present = keys.filter((k): k is number => k !== undefined && Number.isFinite(k));
+    expect(keys.slice(0, present.length)).toEqual(present);
+    for (let i = 1; i < present.length; i += 1) {
+      expect(down ? present[i - 1] >= present[i] : present[i - 1] <= present[i]).toBe(true);
+    }
+  };
+
+  it('never throws, never touches Object.prototype, and keeps only well-formed results', () => {
+    const snapshot = prototypeSnapshot();
+    fc.assert(
+      fc.property(fc.array(chunk, { maxLength: 5 }), values, (chunks, form) => {
+        let list: HotelResult[] = [];
+        let received = 0;
+        for (const sent of chunks) {
+          const results = readChunk(sent);
+          received += results.length;
+          list = mergeHotelChunk(list, results);
+        }
+        expect(prototypesClean(snapshot)).toBe(true);
+        expect(list).toHaveLength(received);
+        expect(isPlainData(list)).toBe(true);
+        // What the list holds reads back unchanged: ids, prices, ratings of the right kinds.
+        expect(readChunk(list)).toEqual(list);
+        for (const hotel of list) {
+          expect(isId(hotel.hotel_id)).toBe(true);
+          expect(Number.isFinite(hotel.min_price) && hotel.min_price >= 0).toBe(true);
+          expect(priceText(hotel.min_price, 'SAR')).not.toMatch(/NaN|undefined|\[object/);
+        }
+        orderedBy(list, (hotel) => hotel.rate, true);
+
+        const range = getMinAndMaxPrice(list);
+        const shown = getFilteredHotels(list, form as FilterValues, 24.71, 46.67, range);
+        expect(shown.every((hotel) => list.includes(hotel))).toBe(true);
+        if (form.sortInfo === 0 || form.sortInfo === 1) {
+          orderedBy(shown, (hotel) => hotel.min_price, form.sortInfo === 0);
+        } else if (form.sortInfo === 2 || form.sortInfo === 3) {
+          orderedBy(shown, (hotel) => hotel.rate, form.sortInfo === 2);
+        } else if (form.sortInfo === 5 || form.sortInfo === 6) {
+          orderedBy(shown, (hotel) => hotel.trust_rating, form.sortInfo === 5);
+        }
+        expect(prototypesClean(snapshot)).toBe(true);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });
