@@ -65,6 +65,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       log: options.log ?? ((line) => console.log(line)),
       searchScale: options.searchScale ?? searchScaleFrom(process.env.DEMO_SEARCH_SCALE),
       campaign: options.campaign ?? process.env.DEMO_CAMPAIGN === '1',
+      hostileChunk: options.hostileChunk ?? process.env.DEMO_HOSTILE_CHUNK === '1',
     },
   };
   for (const register of routeModules) register(ctx);

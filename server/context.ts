@@ -11,6 +11,8 @@ export type DemoOptions = {
   searchScale?: { hotels: number; chunks: number };
   /** The version check offers a running campaign. */
   campaign?: boolean;
+  /** The live search sends malformed and hostile chunks before the real results. */
+  hostileChunk?: boolean;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */

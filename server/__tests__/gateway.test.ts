@@ -146,3 +146,28 @@ describe('large result sets for benchmarks', () => {
     }
   });
 });
+
+describe('the hostile-chunk setting', () => {
+  it('sends malformed chunks before the real results; the app reads nothing from them', async () => {
+    const server = await createDemoServer({ log: () => undefined, hostileChunk: true });
+    const socket = io(`${server.url}/gateway`, { transports: ['websocket'], forceNew: true });
+    try {
+      const { body } = await openSearch(server, { ...criteria, hotels: [1001, 3005] });
+      const { chunks, status } = await collect(socket, body.syncId);
+      expect(status).toBe('Completed');
+      const hostile = chunks.slice(1, 3) as unknown[];
+      expect(hostile[1]).toEqual({ hotels: 'not a list' });
+      expect(JSON.stringify(hostile[0])).toContain('"__proto__"');
+      expect(hostile.flatMap((chunk) => readChunk(chunk))).toEqual([]);
+      expect(
+        chunks
+          .slice(3)
+          .flatMap((chunk) => readChunk(chunk))
+          .map((h) => h.hotel_id),
+      ).toEqual([1001, 3005]);
+    } finally {
+      socket.close();
+      await server.close();
+    }
+  });
+});

@@ -41,35 +41,54 @@ const DECIMAL_TEXT = /^\s{0,4}-?\d{1,16}(?:\.\d{1,16})?\s{0,4}$/;
 
 type Bounds = { min?: number; max?: number };
 
-function bounded(bounds: Bounds) {
-  const checks = [];
-  if (bounds.min !== undefined) checks.push(z.gte(bounds.min));
-  if (bounds.max !== undefined) checks.push(z.lte(bounds.max));
-  return checks.length ? z.number().check(...checks) : z.number();
+/**
+ * A schema made of one reading function: `read` gives the value, or undefined when the input
+ * does not pass. (One function is several times quicker than a union of pipes, and results
+ * are read by the thousand.)
+ */
+function readAs<T>(read: (value: unknown) => T | undefined) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, ctx): T => {
+      const out = read(value);
+      if (out === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'Invalid input', input: value });
+        return z.NEVER;
+      }
+      return out;
+    }),
+  );
 }
+
+const within = (n: number, { min, max }: Bounds) =>
+  Number.isFinite(n) && (min === undefined || n >= min) && (max === undefined || n <= max);
 
 /**
  * A finite number, sent as a number or as a decimal text (prices, ratings, coordinates),
  * within `bounds`. The text form is read with a simple pattern after a length check.
  */
 export const numberFrom = (bounds: Bounds = {}) =>
-  z.pipe(
-    z.union([
-      z.number(),
-      z.pipe(z.string().check(z.maxLength(40), z.regex(DECIMAL_TEXT)), z.transform(Number)),
-    ]),
-    bounded(bounds),
-  );
+  readAs((value) => {
+    const n =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && value.length <= 40 && DECIMAL_TEXT.test(value)
+          ? Number(value)
+          : NaN;
+    return within(n, bounds) ? n : undefined;
+  });
 
 /** A whole number from `min` up, sent as a number or as digits. */
 export const wholeFrom = (min = 0) =>
-  z.pipe(
-    z.union([
-      z.int(),
-      z.pipe(z.string().check(z.maxLength(16), z.regex(/^\d{1,15}$/)), z.transform(Number)),
-    ]),
-    z.int().check(z.gte(min)),
-  );
+  readAs((value) => {
+    const n =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && /^\d{1,15}$/.test(value)
+          ? Number(value)
+          : NaN;
+    return Number.isSafeInteger(n) && n >= min ? n : undefined;
+  });
 
 /** Whether a JSON value counts as set (the servers' truthy flags); never converts the value. */
 export const truthy = z.pipe(
@@ -92,22 +111,25 @@ export const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(
 export const orElse = <T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) =>
   z.catch(schema, () => fallback);
 
+/** What a list entry that does not pass reads as, before it is left out. */
+const SKIPPED: unique symbol = Symbol('skipped');
+
 /**
  * A list of `entry`: the entries that pass, in order; an entry that fails is skipped, and so
  * is everything past `max`. A value that is not a list fails.
  */
 export const listOf = <T extends z.ZodMiniType>(entry: T, max: number = MAX_LIST) =>
   z.pipe(
-    z.custom<readonly unknown[]>((value) => Array.isArray(value)),
-    z.transform((items) => {
-      const out: z.output<T>[] = [];
-      const count = Math.min(items.length, max);
-      for (let i = 0; i < count; i += 1) {
-        const parsed = entry.safeParse(items[i]);
-        if (parsed.success) out.push(parsed.data as z.output<T>);
-      }
-      return out;
-    }),
+    z.pipe(
+      z.custom<readonly unknown[]>((value) => Array.isArray(value)),
+      z.transform((items) => (items.length > max ? items.slice(0, max) : items)),
+    ),
+    z.pipe(
+      z.array(z.catch(entry, () => SKIPPED as never)),
+      z.transform(
+        (items) => items.filter((item) => (item as unknown) !== SKIPPED) as z.output<T>[],
+      ),
+    ),
   );
 
 /** A list that reads as empty when it is absent or not a list. */
