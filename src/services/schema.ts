@@ -170,12 +170,6 @@ export function plainFieldsOf(
   return out;
 }
 
-/** A record of primitive fields (see `plainFieldsOf`); anything that is not a record fails. */
-export const plainRecord = z.pipe(
-  z.custom<Record<string, unknown>>(isRecord),
-  z.transform((value) => plainFieldsOf(value)),
-);
-
 /**
  * A record with keys chosen by the server, each value read by `entry` (failing ones left out),
  * in the order of the keys; prototype keys never become fields.
