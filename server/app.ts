@@ -103,6 +103,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       publicOrigin: origin || undefined,
       signInLimit: options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT,
       now: options.now ?? Date.now,
+      hostileChunk: options.hostileChunk ?? process.env.DEMO_HOSTILE_CHUNK === '1',
     },
     origin: () => origin,
   };

@@ -20,6 +20,8 @@ export type DemoOptions = {
   signInLimit: { attempts: number; windowMs: number };
   /** The clock of time windows (tests pass their own). */
   now: () => number;
+  /** The live search sends malformed and hostile chunks before the real results. */
+  hostileChunk?: boolean;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */

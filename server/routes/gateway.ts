@@ -4,6 +4,7 @@ import type { Socket } from 'socket.io';
 
 import type { RouteModule } from '../context';
 import { findCity } from '../data/hotels';
+import { hostileChunks } from '../data/hostileChunks';
 import { hotelsFor, resultOf, scaledResults, type LiveCriteria } from '../data/liveResults';
 import { imageBaseOf, invalid, stayOf, type Errors } from './searchInput';
 
@@ -117,6 +118,7 @@ const gatewayRoutes: RouteModule = ({ gateway, io, options, origin }) => {
       };
       // The first, empty chunk arrives at once, as the real gateway's does.
       socket.emit('hotels', []);
+      if (options.hostileChunk) for (const chunk of hostileChunks) socket.emit('hotels', chunk);
       timer = setTimeout(() => send(0), scale ? 0 : CHUNK_DELAY_MS);
     });
 

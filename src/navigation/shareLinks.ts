@@ -7,6 +7,7 @@
  */
 import { Platform } from 'react-native';
 
+import { ID_PATTERN } from '@/services/schema';
 import { sanitizeSharedSearchData } from '@/store/hotels/linkData';
 import type { SharedSearchData } from '@/store/hotels/types';
 
@@ -44,7 +45,8 @@ function originOf(address: string): string {
   }
 }
 
-export const HOTEL_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+/** A hotel id in a link: the shared id pattern of every id from outside. */
+export const HOTEL_ID_PATTERN = ID_PATTERN;
 const MAX_LINK_LENGTH = 16 * 1024;
 
 /** Replaces every "+" by a space, then decodes the URL encoding; throws on a broken escape. */

@@ -26,7 +26,7 @@ export const COUNTDOWN_TICK_MS = 1000;
 
 export type CampaignDataModalProps = {
   ref?: Ref<RNModalHandle>;
-  campaignData: CampaignData | undefined;
+  campaignData: Partial<CampaignData> | undefined;
 };
 
 /**

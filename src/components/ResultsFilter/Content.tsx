@@ -67,10 +67,8 @@ export function Content({ props: form }: { props: ResultsForm }) {
 
   const numeric = isNumericRange(priceRange);
   const shownPrice = (value: number) => (Number.isFinite(value) ? String(value) : '-');
-  const amenityChips = [
-    { id: 0, name: 'All amenities' },
-    ...(Array.isArray(amenities) ? amenities : []),
-  ];
+  // The store's lists were read by their schemas: every entry has a numeric id and a text name.
+  const amenityChips = [{ id: 0, name: 'All amenities' }, ...amenities];
 
   return (
     <View style={styles.body}>
@@ -87,7 +85,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
       >
         <Section title={t('common:HotelType')}>
           <ChipRows>
-            {(Array.isArray(hotelTypes) ? hotelTypes : []).map((item) => (
+            {hotelTypes.map((item) => (
               <HotelTypesItem
                 key={item.id}
                 label={item.name}

@@ -11,6 +11,7 @@ import { doSignIn } from '@/store/users/thunks';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import { toCalendarDate } from '@/utils/helpers';
+import { asResult } from '@/testing/results';
 
 import {
   Card,
@@ -26,7 +27,7 @@ withDemoBackend();
 
 type Store = Awaited<ReturnType<typeof freshStore>>;
 
-const result: HotelResult = {
+const result: HotelResult = asResult({
   hotel_id: 1001,
   key: 'k-1001',
   hotel_name: 'Grand Palm Riyadh',
@@ -41,7 +42,7 @@ const result: HotelResult = {
   trust_rating: 87,
   trust_review_count: 120,
   selected_deal: { price_breakdown: { Total: { price: 1351.5 }, Night: { price: 450.5 } } },
-};
+});
 
 let navigate: jest.SpyInstance;
 beforeEach(async () => {

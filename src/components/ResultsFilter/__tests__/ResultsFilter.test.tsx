@@ -5,9 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import type { RNModalHandle } from '@/components/RNModal';
 import hotelsStore from '@/store/hotels';
+import { SearchApi } from '@/services/SearchApi';
 import { doGetAminities, doGetHotelTypes } from '@/store/hotels/thunks';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { asResult } from '@/testing/results';
 
 import {
   Filter,
@@ -18,18 +20,19 @@ import {
   type ResultsForm,
 } from '..';
 
-const hotel = (id: number, fields: Partial<HotelResult>): HotelResult => ({
-  hotel_id: id,
-  hotel_name: `Hotel ${id}`,
-  rate: '3',
-  min_price: 200,
-  trust_rating: 80,
-  type_id: 1,
-  amenities: [],
-  latitude: '24.7',
-  longitude: '46.7',
-  ...fields,
-});
+const hotel = (id: number, fields: Record<string, unknown>): HotelResult =>
+  asResult({
+    hotel_id: id,
+    hotel_name: `Hotel ${id}`,
+    rate: '3',
+    min_price: 200,
+    trust_rating: 80,
+    type_id: 1,
+    amenities: [],
+    latitude: '24.7',
+    longitude: '46.7',
+    ...fields,
+  });
 
 // Live order (stars, highest first), as the results screen holds it.
 const LIVE: HotelResult[] = [
@@ -93,6 +96,27 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const openFilter = () => press('openFilter');
 
 describe('the results form', () => {
+  it('opens with the well-formed chips when the amenity and type replies are hostile', async () => {
+    const hostile = (good: object) => ({
+      status: 200,
+      data: {
+        data: [null, 'x', { id: null, name: 'A' }, { id: 3, name: { toString: 0 } }, good],
+      },
+    });
+    jest.spyOn(SearchApi, 'getAmenities').mockResolvedValue(hostile({ id: '8', name: 'Gym' }));
+    jest.spyOn(SearchApi, 'getHotelTypes').mockResolvedValue(hostile({ id: 2, name: 'Resort' }));
+    const store = createTestStore();
+    await store.dispatch(doGetAminities({}));
+    await store.dispatch(doGetHotelTypes({ lang: 'en' }));
+    await renderWithStore(<Results hotels={LIVE} />, { store });
+    await openFilter();
+    expect(screen.getByTestId('filter.type.2')).toHaveTextContent('Resort');
+    expect(screen.getByTestId('filter.amenity.8')).toHaveTextContent('Gym');
+    expect(screen.queryByTestId('filter.amenity.3')).toBeNull();
+    expect(screen.getByText('Show 4 result')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('starts on the live list, rating high to low marked, no chip chosen', async () => {
     await showResults();
     expect(text('shown')).toBe('1,2,3,4');
@@ -156,7 +180,7 @@ describe('the results form', () => {
 
   it('recomputes on the name but not on the stored position; the caller list keeps its order', async () => {
     // Northwards one after the other, so a position at the last one reverses the nearest order.
-    const hotels = LIVE.map((h, i) => ({ ...h, latitude: String(24 + i / 10), longitude: '46.7' }));
+    const hotels = LIVE.map((h, i) => ({ ...h, latitude: 24 + i / 10, longitude: 46.7 }));
     const { store } = await showResults(hotels);
     await act(async () => form().setFieldValue('destination', '  grand '));
     expect(text('filtered')).toBe('1');

@@ -15,7 +15,7 @@ import { MapView, type MapMarker } from '@/platform/maps';
 import type { HotelResult } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
-import { toHotelResults } from '@/utils/helpers';
+import { readChunk } from '@/store/hotels/resultList';
 
 import { MapCustomMarker } from './MapCustomMarker';
 import { CLUSTER_RADIUS, firstRegion, hotelPoints } from './mapMarkers';
@@ -117,8 +117,9 @@ export function MapScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackRoutes, 'map'>>();
   const params = (route.params ?? {}) as MapScreenParams;
-  // The list as handed over; later results do not reach the map.
-  const [hotels] = useState(() => toHotelResults(params.hotels));
+  // The list as handed over (read like a chunk: on the web it can come from the address);
+  // later results do not reach the map.
+  const [hotels] = useState(() => readChunk(params.hotels));
   return (
     <ResultsMap
       hotels={hotels}

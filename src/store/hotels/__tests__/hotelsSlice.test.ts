@@ -1,4 +1,5 @@
 import { createAppStore } from '@/store/createStore';
+import { asResult } from '@/testing/results';
 
 import hotels, {
   initialHotelsState,
@@ -204,13 +205,15 @@ describe('hotels slice reducers', () => {
     const store = freshStore();
     store.dispatch(
       hotels.serMinAndMaxPrice([
-        { hotel_id: 1, min_price: 120.6 },
-        { hotel_id: 2, min_price: 480.2 },
+        asResult({ hotel_id: 1, min_price: 120.6 }),
+        asResult({ hotel_id: 2, min_price: 480.2 }),
       ]),
     );
     expect(selectPriceRanges(store.getState())).toEqual([120, 480]);
     store.dispatch(hotels.serMinAndMaxPrice([]));
-    store.dispatch(hotels.serMinAndMaxPrice([{ hotel_id: 3 }]));
+    store.dispatch(
+      hotels.serMinAndMaxPrice([{ ...asResult({ hotel_id: 3, min_price: 1 }), min_price: NaN }]),
+    );
     expect(selectPriceRanges(store.getState())).toEqual([120, 480]);
   });
 

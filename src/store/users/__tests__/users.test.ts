@@ -62,7 +62,7 @@ async function preparedStore(): Promise<Store> {
   );
   store.dispatch(tokens.setToken('tok'));
   store.dispatch(
-    doGetReservations.fulfilled({ status: 200, data: { data: [{ id: 1 }] } }, 'seed', {
+    doGetReservations.fulfilled({ status: 200, data: { data: [{ id: 1 } as never] } }, 'seed', {
       currency: 'SAR',
       type: '1',
     }),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialResultsValues } from '@/components/ResultsFilter';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { asResult } from '@/testing/results';
 
 import { CLUSTER_RADIUS, firstRegion, hotelPoints, mapStyles, ResultsMap } from '..';
 
@@ -20,16 +21,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, BottomSheetModal, BottomSheetView: View };
 });
 
-const hotel = (id: number, fields: Partial<HotelResult> = {}): HotelResult => ({
-  hotel_id: id,
-  key: `k${id}`,
-  hotel_name: `Hotel ${id}`,
-  rate: '4',
-  min_price: 100 + id,
-  latitude: '24.7000',
-  longitude: '46.7000',
-  ...fields,
-});
+const hotel = (id: number, fields: Record<string, unknown> = {}): HotelResult =>
+  asResult({
+    hotel_id: id,
+    key: `k${id}`,
+    hotel_name: `Hotel ${id}`,
+    rate: '4',
+    min_price: 100 + id,
+    latitude: '24.7000',
+    longitude: '46.7000',
+    ...fields,
+  });
 
 describe('hotel points', () => {
   it('keeps only hotels with a valid position, named by key and place in the list', () => {

@@ -255,12 +255,19 @@ describe('chunks and progress', () => {
   it.each<[string, unknown]>([
     ['not a list', { hotel_id: 9 }],
     ['entries without an id', [{ rate: 5 }, null, 'x', { hotel_id: '' }]],
+    [
+      'entries without a usable price',
+      [
+        { hotel_id: 5, rate: '9', trust_rating: { toString: 0 } },
+        { hotel_id: 6, min_price: 'NaN' },
+      ],
+    ],
     ['nothing', undefined],
   ])('a malformed chunk (%s) is skipped', async (_name, chunk) => {
     const { deliver, result } = await driven();
     await deliver('hotels', chunk);
     expect(result.current).toMatchObject({ allResultsCount: 0, inProgress: true });
-    await deliver('hotels', [{ hotel_id: 1, rate: 2 }, { min_price: 4 }]);
+    await deliver('hotels', [{ hotel_id: 1, rate: 2, min_price: 10 }, { min_price: 4 }]);
     expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([1]);
   });
 
@@ -326,7 +333,7 @@ describe('chunks and progress', () => {
     unmount();
     expect(socket.connected).toBe(false);
     expect(listening()).toBe(false);
-    await deliver('hotels', [{ hotel_id: 1, rate: 2 }]);
+    await deliver('hotels', [{ hotel_id: 1, rate: 2, min_price: 10 }]);
   });
 
   it('progress ends 25 s after each search started; an earlier timer does not end a later search', async () => {

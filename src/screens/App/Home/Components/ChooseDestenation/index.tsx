@@ -13,15 +13,7 @@ import { getPhoneRegionCode } from '@/utils/region';
 
 import type { SearchFormProps } from '../../SearchFormValues';
 import { NearbyButton } from '../NearbyButton';
-import {
-  chooseCity,
-  chooseHotel,
-  chooseRecent,
-  destinationSections,
-  isCitySuggestion,
-  isHotelSuggestion,
-  isRecentSearch,
-} from './destinationChoice';
+import { chooseCity, chooseHotel, chooseRecent, destinationSections } from './destinationChoice';
 import { MarkupName } from './MarkupName';
 import { StartText } from '../StartText';
 
@@ -67,11 +59,11 @@ export function CityItem({
       <View style={styles.rowText}>
         <MarkupName html={item.name} fontSize={15} testID={`destination.city.${index}.name`}>
           {' - '}
-          {String(item.country_name ?? '')}
+          {item.country_name}
         </MarkupName>
         {item.full_name ? (
           <StartText fontSize={13} color={LIGHT_GREY}>
-            {String(item.full_name)}
+            {item.full_name}
           </StartText>
         ) : null}
       </View>
@@ -89,10 +81,8 @@ export function HotelItem({
   index: number;
 }) {
   const dispatch = useAppDispatch();
-  const icon =
-    typeof item.city_icon === 'string' && /^https?:\/\//.test(item.city_icon)
-      ? item.city_icon
-      : undefined;
+  // Only an http(s) address passes the reply's schema.
+  const icon = item.city_icon;
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,7 +98,7 @@ export function HotelItem({
             <Image source={{ uri: icon }} style={styles.cityIcon} resizeMode="contain" />
           ) : null}
           <StartText fontSize={13} color={LIGHT_GREY}>
-            {String(item.city_name ?? '')}
+            {item.city_name}
           </StartText>
         </View>
       </View>
@@ -119,7 +109,7 @@ export function HotelItem({
 export function Cities({ closeModal }: Partial<PickerProps> & { closeModal: () => void }) {
   const { t } = useTranslation();
   const { cities } = useAppSelector(selectSearchModalResults);
-  const rows = (cities ?? []).filter(isCitySuggestion);
+  const rows = cities;
   return (
     <View style={styles.section} testID="destination.cities">
       <SectionTitle>{t('common:Cities')}</SectionTitle>
@@ -136,7 +126,7 @@ export function Cities({ closeModal }: Partial<PickerProps> & { closeModal: () =
 export function Hotels({ closeModal }: Partial<PickerProps> & { closeModal: () => void }) {
   const { t } = useTranslation();
   const { hotels: list } = useAppSelector(selectSearchModalResults);
-  const rows = (list ?? []).filter(isHotelSuggestion);
+  const rows = list;
   return (
     <View style={styles.section} testID="destination.hotels">
       <SectionTitle>{t('common:Hotels')}</SectionTitle>
@@ -160,7 +150,7 @@ export function RecentItem({
   index: number;
 }) {
   const dispatch = useAppDispatch();
-  const text = item.type === 'city' ? `${item.name}, ${item.country_name ?? ''}` : item.name;
+  const text = item.type === 'city' ? `${item.name}, ${item.country_name}` : item.name;
   return (
     <Pressable
       accessibilityRole="button"
@@ -170,7 +160,7 @@ export function RecentItem({
     >
       <Svg name="recent" size={23} />
       <StartText fontSize={15} style={styles.rowText} numberOfLines={1}>
-        {String(text)}
+        {text}
       </StartText>
     </Pressable>
   );
@@ -197,7 +187,7 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   const colors = useColors();
   const dispatch = useAppDispatch();
   const { recentSearches } = useAppSelector(selectSearchModalResults);
-  const rows = (Array.isArray(recentSearches) ? recentSearches : []).filter(isRecentSearch);
+  const rows = recentSearches;
   const clearAll = async () => {
     const { token } = await getFcmToken();
     dispatch(hotels.thunks.doDeleteRecentSearches({ device_token: token }));
