@@ -15,7 +15,9 @@ export function run(command, args, env = {}) {
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
-    console.error(`\n${[command, ...args].join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    console.error(
+      `\n${[command, ...args].join(' ')} failed (exit ${result.status ?? result.signal}).`,
+    );
     process.exit(result.status || 1);
   }
 }
@@ -34,5 +36,8 @@ export function ensureDependencies() {
 /** Exports the web build into dist/. */
 export function exportWeb() {
   console.log('Building the web app …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
 }

@@ -112,9 +112,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       coupon: text(body.coupon) || undefined,
     };
     store.payments.set(payment.id, payment);
-    const link = needs3ds
-      ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}`
-      : null;
+    const link = needs3ds ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}` : null;
     res.status(201).json({
       message: 'Payment created',
       redirect: needs3ds,

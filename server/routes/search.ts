@@ -246,7 +246,9 @@ const searchRoutes: RouteModule = (ctx) => {
     const favourite = caller
       ? (accounts.favourites.get(caller.id)?.has(hotel.hotel_id) ?? false)
       : false;
-    res.json({ data: { ...hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())), favourite } });
+    res.json({
+      data: { ...hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())), favourite },
+    });
   });
 
   api.post('/hotels/availability/:hotel_id', (req: Request, res: Response) => {
