@@ -82,7 +82,12 @@ function LeafletMarker({
   children,
 }: LeafletMarkerProps) {
   // React draws into this element; Leaflet places it inside the marker's own.
-  const [content] = useState(() => document.createElement('div'));
+  const [content] = useState(() => {
+    const element = document.createElement('div');
+    // A flex box: an inline drawing gets no gap under it, so the measured size is the drawn one.
+    element.style.display = 'flex';
+    return element;
+  });
   const marker = useRef<Leaflet.Marker | null>(null);
   const press = useRef(onPress);
   useEffect(() => {
