@@ -109,8 +109,18 @@ test('the Riyadh results map: every hotel in view, drawn land, pan, wheel zoom a
     [],
     'all inside the view',
   );
-  // The base map: country shapes drawn from Natural Earth, in the map style's colours.
-  assert.ok((await page.locator('[data-testid="map"] path.map-country').count()) > 100);
+  // The base map: Natural Earth's country shapes in the map style's land colour, on its water.
+  const country = page.locator('[data-testid="map"] path.map-country').first();
+  await country.waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await country.getAttribute('fill'), '#ebe3cd');
+  const water = async () =>
+    page
+      .locator('[data-testid="map"] .leaflet-container')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+  for (let turn = 0; turn < 50 && (await water()) !== 'rgb(185, 211, 194)'; turn++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await water(), 'rgb(185, 211, 194)', 'the water of the map style (#b9d3c2)');
   assert.ok(
     (await page.locator('[data-testid="map"] .leaflet-control-zoom-in').count()) === 1,
     'zoom buttons',

@@ -21,28 +21,116 @@ const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?.trim() ||
 const MIN_ZOOM = 2;
 const MAX_ZOOM = 18;
 
-type Shapes = { countries: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject };
+type Countries = Topology<{ countries: GeometryCollection }>;
+
+/** Natural Earth's countries, as loaded, and each one converted for drawing when first needed. */
+type Shapes = {
+  topology: Countries;
+  countries: (GeoJSON.Feature | undefined)[];
+  borders?: GeoJSON.Feature[];
+};
 
 let shapesLoading: Promise<Shapes> | null = null;
 
-/** The countries and the borders between them; loaded once, retried after a failure. */
+/** Loaded once (retried after a failure), with the first map that draws them. */
 function loadShapes(): Promise<Shapes> {
   shapesLoading ??= import('world-atlas/countries-50m.json')
     .then((data) => {
-      const topology = ((data as { default?: unknown }).default ?? data) as Topology<{
-        countries: GeometryCollection;
-      }>;
-      const countries = topology.objects.countries;
-      return {
-        countries: feature(topology, countries),
-        borders: mesh(topology, countries, (a, b) => a !== b),
-      };
+      const topology = ((data as { default?: unknown }).default ?? data) as Countries;
+      return { topology, countries: [] };
     })
     .catch((error: unknown) => {
       shapesLoading = null;
       throw error;
     });
   return shapesLoading;
+}
+
+function countryAt(shapes: Shapes, at: number): GeoJSON.Feature {
+  let country = shapes.countries[at];
+  if (!country) {
+    // One country's geometry object converts to one feature.
+    country = feature(
+      shapes.topology,
+      shapes.topology.objects.countries.geometries[at],
+    ) as GeoJSON.Feature;
+    shapes.countries[at] = country;
+  }
+  return country;
+}
+
+/** The lines between neighbouring countries, in pieces that each draw quickly. */
+function bordersOf(shapes: Shapes): GeoJSON.Feature[] {
+  if (!shapes.borders) {
+    const lines = mesh(shapes.topology, shapes.topology.objects.countries, (a, b) => a !== b);
+    const pieces: GeoJSON.Feature[] = [];
+    for (let at = 0; at < lines.coordinates.length; at += BORDERS_PER_PIECE) {
+      pieces.push({
+        type: 'Feature',
+        properties: {},
+        geometry: {
+          type: 'MultiLineString',
+          coordinates: lines.coordinates.slice(at, at + BORDERS_PER_PIECE),
+        },
+      });
+    }
+    shapes.borders = pieces;
+  }
+  return shapes.borders;
+}
+
+const BORDERS_PER_PIECE = 20;
+/** The longest a turn of drawing the base map holds the page, in milliseconds. */
+const TURN_MS = 12;
+
+/** Runs `jobs` in short turns, so that drawing a base map never holds the page for long. */
+function runInTurns(jobs: (() => void)[], stopped: () => boolean): void {
+  let next = 0;
+  const turn = () => {
+    if (stopped()) return;
+    const start = performance.now();
+    while (next < jobs.length && performance.now() - start < TURN_MS) {
+      jobs[next]();
+      next += 1;
+    }
+    if (next < jobs.length) setTimeout(turn, 0);
+  };
+  setTimeout(turn, 0);
+}
+
+/** Draws the countries, then the water around them, then the borders. */
+function drawShapes(
+  map: L.Map,
+  host: HTMLElement,
+  colours: BaseMapColours,
+  shapes: Shapes,
+  stopped: () => boolean,
+): void {
+  const land = L.geoJSON(undefined, {
+    interactive: false,
+    style: {
+      className: 'map-country',
+      stroke: false,
+      fill: true,
+      fillColor: colours.land,
+      fillOpacity: 1,
+    },
+  }).addTo(map);
+  const lines = L.geoJSON(undefined, {
+    interactive: false,
+    style: { className: 'map-border', color: colours.border, weight: 1, fill: false },
+  }).addTo(map);
+  const jobs = shapes.topology.objects.countries.geometries.map(
+    (_, at) => () => void land.addData(countryAt(shapes, at)),
+  );
+  // Until all the land is drawn the ground stays the land's colour, so nothing flashes as water.
+  jobs.push(() => {
+    host.style.background = colours.water;
+  });
+  jobs.push(() => {
+    for (const piece of bordersOf(shapes)) jobs.push(() => void lines.addData(piece));
+  });
+  runInTurns(jobs, stopped);
 }
 
 export type BaseMapOptions = {
@@ -103,23 +191,8 @@ export function createMap(host: HTMLElement, region: MapRegion, options: BaseMap
   let removed = false;
   map.on('unload', () => (removed = true));
   loadShapes()
-    .then(({ countries, borders }) => {
-      if (removed) return;
-      L.geoJSON(countries, {
-        interactive: false,
-        style: {
-          className: 'map-country',
-          stroke: false,
-          fill: true,
-          fillColor: colours.land,
-          fillOpacity: 1,
-        },
-      }).addTo(map);
-      L.geoJSON(borders, {
-        interactive: false,
-        style: { className: 'map-border', color: colours.border, weight: 1, fill: false },
-      }).addTo(map);
-      host.style.background = colours.water;
+    .then((shapes) => {
+      if (!removed) drawShapes(map, host, colours, shapes, () => removed);
     })
     // Without the shapes the map stays a plain ground under its markers.
     .catch(() => undefined);
