@@ -164,7 +164,7 @@ export function createMap(host: HTMLElement, region: MapRegion, options: BaseMap
   const { gestures, colours } = options;
   const map = L.map(host, {
     zoomControl: false,
-    attributionControl: Boolean(TILE_URL && TILE_ATTRIBUTION),
+    attributionControl: false,
     // Regions of any span fit exactly, as on phones; the buttons still step whole levels.
     zoomSnap: 0,
     zoomDelta: 1,
@@ -186,6 +186,7 @@ export function createMap(host: HTMLElement, region: MapRegion, options: BaseMap
 
   if (TILE_URL) {
     L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM, attribution: TILE_ATTRIBUTION }).addTo(map);
+    if (TILE_ATTRIBUTION) L.control.attribution({ prefix: false }).addTo(map);
     return map;
   }
   let removed = false;
