@@ -180,6 +180,73 @@ test('the Riyadh results map: every hotel in view, drawn land, pan, wheel zoom a
   await backToList(page);
 });
 
+/** Touches the page with the fingers at `from`, moves them in steps to `to`, holds, and lifts. */
+async function fingers(page: Page, from: [number, number][], to: [number, number][]) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) =>
+    from.map(([x, y], id) => ({
+      id,
+      x: x + ((to[id][0] - x) * step) / 10,
+      y: y + ((to[id][1] - y) * step) / 10,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const largestCluster = (list: Placed[]) =>
+  list
+    .filter((item) => item.id.startsWith('map.cluster:') && inView(item))
+    .sort((a, b) => b.count - a.count)[0];
+
+test('fingers pan and pinch the map, and its buttons zoom', async () => {
+  const { page } = app;
+  const first = await openMap(page);
+
+  // One finger pans.
+  const [probe] = first;
+  await fingers(page, [[200, 500]], [[240, 440]]);
+  const moved = (await settled(page)).find((item) => item.id === probe.id);
+  assert.ok(moved, 'the probe stays on the map');
+  assert.ok(Math.abs(moved.x - probe.x - 40) <= 3, `moved ${moved.x - probe.x} across`);
+  assert.ok(Math.abs(moved.y - probe.y + 60) <= 3, `moved ${moved.y - probe.y} down`);
+
+  // Two fingers spread over the largest cluster zoom in until it falls apart.
+  const cluster = largestCluster(await placed(page));
+  assert.ok(cluster, 'a cluster in view');
+  let now = await placed(page);
+  for (let turn = 0; turn < 6 && now.some((item) => item.id === cluster.id); turn++) {
+    const { x, y } = cluster;
+    await fingers(
+      page,
+      [
+        [x - 30, y],
+        [x + 30, y],
+      ],
+      [
+        [x - 90, y],
+        [x + 90, y],
+      ],
+    );
+    now = await settled(page);
+  }
+  assert.ok(!now.some((item) => item.id === cluster.id), 'the pinched cluster split');
+
+  // The zoom-out button gathers them again.
+  const largest = largestCluster(now)?.count ?? 1;
+  await byTestId(page, 'map').locator('.leaflet-control-zoom-out').click();
+  await settled(page);
+  await byTestId(page, 'map').locator('.leaflet-control-zoom-out').click();
+  const out = await settled(page);
+  assert.ok((largestCluster(out)?.count ?? 1) > largest, 'fewer, larger clusters');
+  await backToList(page);
+});
+
 test('a map opened from a filtered list shows exactly that list', async () => {
   const { page } = app;
   // The map button leaves the results' menu fanned out.
