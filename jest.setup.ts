@@ -41,7 +41,8 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
   };
   return { __esModule: true, ...renderer, default: renderer };
 });
-jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
+// The map is the test stand-in that draws plain views (the phone map has tests of its own).
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake.tsx'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
 // The SDK-backed services too; their phone files are tested by path against mocked SDKs.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
