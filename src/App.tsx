@@ -10,7 +10,9 @@ import { Provider } from 'react-redux';
 import { AppToast } from '@/components/AppToast';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
+import { AlertHost } from '@/platform/alert';
 import { store } from '@/store';
+import { DirectionRoot } from '@/theme/DirectionRoot';
 import { useAppFonts } from '@/theme/fonts';
 import { SingularProvider } from '@/utils/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
@@ -30,16 +32,19 @@ function App() {
   // outside the navigation root, read the insets too.
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <BottomSheetModalProvider>
-            <SingularProvider>
-              <NavigationHandler />
-              <AppToast />
-            </SingularProvider>
-          </BottomSheetModalProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <BottomSheetModalProvider>
+              <SingularProvider>
+                <NavigationHandler />
+                <AppToast />
+                <AlertHost />
+              </SingularProvider>
+            </BottomSheetModalProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureHandlerRootView>
   );
 }

@@ -9,6 +9,7 @@ import { SelectIsSplashDone } from '@/store/splash';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
 import { appInfo } from '@/utils/appInfo';
 
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -47,7 +48,7 @@ export function NavigationHandler() {
 
   // No pop-up-menu host yet: the kit that draws pop-up menus adds its host here.
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <NeedsInternetConnection>
         {isSplashDone ? <RootStack /> : <SpalshScreen />}
       </NeedsInternetConnection>

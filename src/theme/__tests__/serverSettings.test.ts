@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appIcon, systemAlert, type AlertButton } from '@/platform/appIcon';
+import { alertFake } from '@/platform/alert/fake';
+import { appIcon } from '@/platform/appIcon';
 import { AppConfig } from '@/config';
 import { createAppStore } from '@/store/createStore';
 import settings, { defaultBackendSettings, selectBackendSettings } from '@/store/settings';
@@ -13,14 +14,9 @@ import { normaliseBackendSettings, settingsData } from '../serverSettings';
 const backend = withDemoBackend();
 const translate = (key: string) => `t(${key})`;
 
-let alerts: { title: string; message: string; buttons: AlertButton[] }[];
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alerts = [];
-  jest.spyOn(systemAlert, 'show').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons });
-  });
+  alertFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,26 +63,26 @@ describe('the app-icon alert', () => {
 
   it('switches to the green icon when its button is pressed, and asks no more after', async () => {
     await syncAppIconWithBackendThemeColor('green', translate);
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({
+    expect(alertFake.shown).toHaveLength(1);
+    expect(alertFake.shown[0]).toMatchObject({
       title: 't(common:appIcon)',
       message: 't(common:theAppIconWillUpdateForSaudiNationalDay)',
     });
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['t(common:ok)']);
+    expect(alertFake.shown[0].buttons.map((b) => b.text)).toEqual(['t(common:ok)']);
     expect(await appIcon.getIconName()).toBe('Default');
 
-    alerts[0].buttons[0].onPress?.();
+    alertFake.shown[0].buttons[0].onPress?.();
     await new Promise((r) => setTimeout(r, 0));
     expect(await appIcon.getIconName()).toBe('Green');
 
     await syncAppIconWithBackendThemeColor('green', translate);
-    expect(alerts).toHaveLength(1);
+    expect(alertFake.shown).toHaveLength(1);
   });
 
   it('a failing icon service shows nothing', async () => {
     jest.spyOn(appIcon, 'getIconName').mockRejectedValue(new Error('unsupported'));
     await expect(syncAppIconWithBackendThemeColor('green', translate)).resolves.toBeUndefined();
-    expect(alerts).toHaveLength(0);
+    expect(alertFake.shown).toHaveLength(0);
   });
 });
 
@@ -105,7 +101,7 @@ describe('fetching the settings', () => {
       ...defaults,
       support_phone: '+966 11 000 0000',
     });
-    expect(alerts).toHaveLength(0);
+    expect(alertFake.shown).toHaveLength(0);
   });
 
   it('without an answer keeps the stored settings and leaves the icon alone', async () => {
@@ -120,7 +116,7 @@ describe('fetching the settings', () => {
       AppConfig.BASE_URL = saved;
     }
     expect(selectBackendSettings(store.getState())).toEqual(custom);
-    expect(alerts).toHaveLength(0);
+    expect(alertFake.shown).toHaveLength(0);
   });
 
   it('an answer without settings stores the defaults and offers the standard icon back', async () => {
@@ -135,6 +131,8 @@ describe('fetching the settings', () => {
       AppConfig.BASE_URL = saved;
     }
     expect(selectBackendSettings(store.getState())).toEqual(defaults);
-    expect(alerts.map((a) => a.message)).toEqual(['t(common:theAppIconWillChangeBackToDefault)']);
+    expect(alertFake.shown.map((a) => a.message)).toEqual([
+      't(common:theAppIconWillChangeBackToDefault)',
+    ]);
   });
 });

@@ -23,7 +23,6 @@ import {
   isRecentSearch,
 } from './destinationChoice';
 import { MarkupName } from './MarkupName';
-import { StartText } from '../StartText';
 
 export * from './destinationChoice';
 export { MarkupName } from './MarkupName';
@@ -40,9 +39,9 @@ export function SearchDivider() {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+    <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
       {children}
-    </StartText>
+    </AppText>
   );
 }
 
@@ -70,9 +69,9 @@ export function CityItem({
           {String(item.country_name ?? '')}
         </MarkupName>
         {item.full_name ? (
-          <StartText fontSize={13} color={LIGHT_GREY}>
+          <AppText fontSize={13} color={LIGHT_GREY}>
             {String(item.full_name)}
-          </StartText>
+          </AppText>
         ) : null}
       </View>
     </Pressable>
@@ -107,9 +106,9 @@ export function HotelItem({
           {icon ? (
             <Image source={{ uri: icon }} style={styles.cityIcon} resizeMode="contain" />
           ) : null}
-          <StartText fontSize={13} color={LIGHT_GREY}>
+          <AppText fontSize={13} color={LIGHT_GREY}>
             {String(item.city_name ?? '')}
-          </StartText>
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -169,9 +168,9 @@ export function RecentItem({
       testID={`destination.recent.${index}`}
     >
       <Svg name="recent" size={23} />
-      <StartText fontSize={15} style={styles.rowText} numberOfLines={1}>
+      <AppText fontSize={15} style={styles.rowText} numberOfLines={1}>
         {String(text)}
-      </StartText>
+      </AppText>
     </Pressable>
   );
 }
@@ -205,23 +204,23 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   return (
     <View testID="destination.recents">
       <View style={styles.recentHead}>
-        <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+        <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
           {t('common:Recent_search')}
-        </StartText>
+        </AppText>
         {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             onPress={clearAll}
             testID="destination.recent.clear_all"
           >
-            <StartText
+            <AppText
               fontSize={15}
               fontWeight="bold"
               color={colors.primary}
               style={styles.underline}
             >
               {t('common:Clear_All')}
-            </StartText>
+            </AppText>
           </Pressable>
         ) : null}
       </View>
