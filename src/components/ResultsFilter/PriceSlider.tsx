@@ -38,10 +38,8 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
   const reflected = WEB && isLayoutRTL();
   const thumbs = [startPrice || 0, endPrice || 100000].map((v) => Math.min(Math.max(v, low), max));
   const shown = mirroredRange(thumbs, low, max, reflected);
-  const thumbStyle = [
-    styles.thumb,
-    { backgroundColor: colors.white, shadowColor: colors.secondery },
-  ];
+  // One object: the browser draws the shadow from all of its parts together.
+  const thumbStyle = { ...THUMB, backgroundColor: colors.white, shadowColor: colors.secondery };
   return (
     <View {...LEFT_TO_RIGHT} style={styles.box} testID={testID}>
       <Slider
@@ -68,15 +66,14 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginVertical: 10 },
-  thumb: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-});
+const THUMB = {
+  width: 26,
+  height: 26,
+  borderRadius: 13,
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({ box: { marginVertical: 10 } });

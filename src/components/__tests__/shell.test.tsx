@@ -31,6 +31,7 @@ describe('toast renderers', () => {
           type={kind}
           text1={`${kind} title`}
           text2={`${kind} message`}
+          props={{}}
           isVisible
           visibilityTime={4000}
           position="top"
