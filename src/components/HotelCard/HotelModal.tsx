@@ -51,7 +51,9 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
           testID="hotelModal"
         >
           <View>
+            {/* Another pin's hotel is another card: its own heart and picture. */}
             <HotelCardContent
+              key={String(item.hotel_id)}
               item={item}
               pageType="MAP"
               setIsVisible={setIsVisible}
