@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { NeedsInternetConnection } from '@/components/NeedsInternetConnection';
+import { PopupMenuHost } from '@/components/PopupMenu';
 import { SpalshScreen } from '@/screens/SpalshScreen';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import hotels from '@/store/hotels';
@@ -46,11 +47,10 @@ export function NavigationHandler() {
     void doGetInitialRequests(dispatch);
   }, [dispatch]);
 
-  // No pop-up-menu host yet: the kit that draws pop-up menus adds its host here.
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <NeedsInternetConnection>
-        {isSplashDone ? <RootStack /> : <SpalshScreen />}
+        <PopupMenuHost>{isSplashDone ? <RootStack /> : <SpalshScreen />}</PopupMenuHost>
       </NeedsInternetConnection>
     </NavigationContainer>
   );

@@ -98,7 +98,7 @@ it('goes back to a screen already in the stack instead of opening it twice', asy
   await act(async () => navigate('menu'));
   await act(async () => navigate('favourite'));
   await act(async () => navigate('home', { from: 'favourite' }));
-  const stack = navigationRef.getRootState().routes[0].state;
+  const stack = navigationRef.getRootState()?.routes[0].state;
   expect(stack?.routes.map((route) => route.name)).toEqual(['home']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'favourite' });
 });
