@@ -24,6 +24,17 @@ function box(locator: Locator): Promise<Box> {
   });
 }
 
+/** Waits until a sliding sheet stands still: two reads of its box 100 ms apart agree. */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const now = JSON.stringify(await box(locator));
+    if (now === last) return;
+    last = now;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Whether the page can be scrolled sideways (something sticks out of the window). */
 function scrollsSideways(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -171,6 +182,7 @@ for (const lang of ['ar', 'en'] as const) {
       await byTestId(page, 'search.menu.filter').click();
       const sheet = byTestId(page, 'filter.sheet');
       await sheet.waitFor({ timeout: 10000 });
+      await settled(sheet);
       const sheetBox = await box(sheet);
       for (const id of ['filter.title.type', 'filter.title.price', 'filter.title.stars']) {
         const gap = fromStart(await textBox(byTestId(page, id)), sheetBox);
@@ -238,7 +250,7 @@ for (const lang of ['ar', 'en'] as const) {
       await byTestId(page, 'search.menu.open').click();
       await byTestId(page, 'search.menu.sort').click();
       await byTestId(page, 'sort.sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(byTestId(page, 'sort.sheet'));
       const backdrop = await byTestId(page, 'sort.backdrop').evaluate((el) => {
         const r = el.getBoundingClientRect();
         return { color: getComputedStyle(el).backgroundColor, width: r.width, height: r.height };

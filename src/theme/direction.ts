@@ -6,8 +6,9 @@
  *    the start of the line (phones swap "left" and "right" in a right-to-left layout, and
  *    `directedTextAlign` does the same in the browser), "right" its end, "center" stays.
  *    `AppText` does this for every text it draws; a plain `Text` takes `textStart()` or
- *    `directedTextAlign()`. `writingDirection` follows the layout, so a line that begins with
- *    Latin letters or digits ("2 nights", "SAR 120") still starts at the reading edge.
+ *    `directedTextAlign()`. The order of the words inside a line is the text's own: each line
+ *    takes the direction of its first letter, as phones do, so an English message shown in
+ *    Arabic ("Unauthenticated.") keeps its full stop at its end while standing at the right.
  *    Typed text of inputs is the one exception: it is aligned right in Arabic (`InputView`).
  * 2. Rows mirror by themselves: `flexDirection: 'row'` runs from the start edge in both
  *    directions. Never reverse a row to fake a direction.
@@ -52,11 +53,6 @@ export function isLayoutRTL(): boolean {
   return i18n.language === 'ar';
 }
 
-/** The writing direction of the layout, for `writingDirection`. */
-export function layoutWritingDirection(): 'rtl' | 'ltr' {
-  return isLayoutRTL() ? 'rtl' : 'ltr';
-}
-
 type TextAlign = NonNullable<TextStyle['textAlign']>;
 
 /**
@@ -71,11 +67,9 @@ export function directedTextAlign(align: TextAlign): TextAlign {
   return align;
 }
 
-/** The alignment and writing direction of a text that starts at the reading edge. */
-export function textStart(
-  align: TextAlign = 'left',
-): Pick<TextStyle, 'textAlign' | 'writingDirection'> {
-  return { textAlign: directedTextAlign(align), writingDirection: layoutWritingDirection() };
+/** The alignment of a text that starts at the reading edge (or keeps `align` as phones do). */
+export function textStart(align: TextAlign = 'left'): Pick<TextStyle, 'textAlign'> {
+  return { textAlign: directedTextAlign(align) };
 }
 
 /** The mirror of an icon that points along the reading direction. */

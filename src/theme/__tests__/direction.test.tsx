@@ -41,17 +41,14 @@ describe('texts start at the reading edge', () => {
   });
 
   it.each([
-    ['web', true, 'rtl'],
-    ['web', false, 'ltr'],
-    ['ios', true, 'rtl'],
-    ['ios', false, 'ltr'],
-  ] as const)('on %s with right-to-left %s the writing direction is %s', (os, rtl, dir) => {
+    ['web', true],
+    ['web', false],
+    ['ios', true],
+    ['ios', false],
+  ] as const)('on %s, right to left %s: the layout is read from the platform', (os, rtl) => {
     on(os, rtl);
     expect(isLayoutRTL()).toBe(rtl);
-    expect(textStart()).toEqual({
-      textAlign: os === 'web' ? 'start' : 'left',
-      writingDirection: dir,
-    });
+    expect(textStart()).toEqual({ textAlign: os === 'web' ? 'start' : 'left' });
   });
 
   it('AppText reads an alignment given in its style as it reads its own input', async () => {
@@ -68,8 +65,8 @@ describe('texts start at the reading edge', () => {
       </>,
     );
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-    expect(style('plain')).toMatchObject({ textAlign: 'left', writingDirection: 'rtl' });
-    expect(style('styled')).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    expect(style('plain')).toMatchObject({ textAlign: 'left' });
+    expect(style('styled')).toMatchObject({ textAlign: 'right' });
     expect(style('centred')).toMatchObject({ textAlign: 'center' });
   });
 });
