@@ -35,42 +35,54 @@ const selectedDots = (page: Page) =>
     dots.map((dot) => dot.getAttribute('aria-selected') === 'true'),
   );
 
-test('the photo gallery shows the pictures page by page, moves the dot and closes', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
-    await byTestId(page, 'screen.home').waitFor({ timeout: 15000 });
-    const pictures = [1, 2, 3, 4].map((n) => `${app.server.url}/api/images/hotel-0${n}.png`);
-    await openGalleryFrom(page, 'screen.home', pictures);
-    await byTestId(page, 'screen.imageList').waitFor({ timeout: 5000 });
+for (const lang of ['en', 'ar'] as const) {
+  test(`the photo gallery shows the pictures page by page, moves the dot and closes (${lang})`, async () => {
+    const rtl = lang === 'ar';
+    const app = await openApp({
+      initScripts: [
+        `localStorage.setItem('USER_LANG', '${lang}'); localStorage.setItem('tarvello.forcedRTL', '${rtl}');`,
+      ],
+    });
+    const { page } = app;
+    try {
+      await byTestId(page, 'screen.home').waitFor({ timeout: 15000 });
+      const pictures = [1, 2, 3, 4].map((n) => `${app.server.url}/api/images/hotel-0${n}.png`);
+      await openGalleryFrom(page, 'screen.home', pictures);
+      await byTestId(page, 'screen.imageList').waitFor({ timeout: 5000 });
 
-    await page.waitForFunction(
-      (count) =>
-        Array.from(document.querySelectorAll('[data-testid="screen.imageList"] img')).filter(
-          (img) => (img as HTMLImageElement).naturalWidth > 0,
-        ).length >= count,
-      pictures.length,
-      { timeout: 10000 },
-    );
-    assert.deepEqual(await selectedDots(page), [true, false, false, false]);
-    assert.match(await byTestId(page, 'screen.imageList').innerText(), /Tarvello/);
+      await page.waitForFunction(
+        (count) =>
+          Array.from(document.querySelectorAll('[data-testid="screen.imageList"] img')).filter(
+            (img) => (img as HTMLImageElement).naturalWidth > 0,
+          ).length >= count,
+        pictures.length,
+        { timeout: 10000 },
+      );
+      assert.deepEqual(await selectedDots(page), [true, false, false, false]);
+      assert.match(await byTestId(page, 'screen.imageList').innerText(), /Tarvello/);
 
-    // A swipe's worth of sideways scroll comes to rest on the next whole page.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(250, 0);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="imageList.dot.1"]')?.getAttribute('aria-selected') ===
-        'true',
-      undefined,
-      { timeout: 5000 },
-    );
-    assert.deepEqual(await selectedDots(page), [false, true, false, false]);
+      // The close button stands at the reading side's top corner.
+      const close = (await byTestId(page, 'imageList.close').boundingBox())!;
+      assert.ok(rtl ? close.x > 390 / 2 : close.x < 390 / 2, `the close button at ${close.x}`);
 
-    await byTestId(page, 'imageList.close').click();
-    await byTestId(page, 'screen.imageList').waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await byTestId(page, 'screen.home').isVisible(), true);
-  } finally {
-    await app.close();
-  }
-});
+      // A swipe's worth of sideways scroll (towards the reading end) rests on the next page.
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(rtl ? -250 : 250, 0);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="imageList.dot.1"]')
+            ?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5000 },
+      );
+      assert.deepEqual(await selectedDots(page), [false, true, false, false]);
+
+      await byTestId(page, 'imageList.close').click();
+      await byTestId(page, 'screen.imageList').waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal(await byTestId(page, 'screen.home').isVisible(), true);
+    } finally {
+      await app.close();
+    }
+  });
+}
