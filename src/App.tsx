@@ -1,4 +1,6 @@
 import '@/i18n/I18nSetup';
+// Reads the page's address (a share link) before the navigation container writes its own.
+import '@/platform/links';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
