@@ -13,6 +13,8 @@ jest.mock('@/platform/layoutDirection', () =>
   jest.requireActual('@/platform/layoutDirection/index.ts'),
 );
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/index.ts'));
+// System alerts are recorded, and answered by the tests through `alertFake`.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake.ts'));
 
 // The animation player is a native view; under Jest it is a plain view that keeps its props.
 jest.mock('lottie-react-native', () => {

@@ -1,4 +1,6 @@
 import '@/i18n/I18nSetup';
+// Reads the page's address (a share link) before the navigation container writes its own.
+import '@/platform/links';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
@@ -11,7 +13,9 @@ import { AppToast } from '@/components/AppToast';
 import { RootBoundary } from '@/components/ScreenBoundary';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
+import { AlertHost } from '@/platform/alert';
 import { store } from '@/store';
+import { DirectionRoot } from '@/theme/DirectionRoot';
 import { useAppFonts } from '@/theme/fonts';
 import { SingularProvider } from '@/utils/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
@@ -32,18 +36,21 @@ function App() {
   // own boundary ends in the root boundary, under the store, which it never touches.
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <RootBoundary>
-            <BottomSheetModalProvider>
-              <SingularProvider>
-                <NavigationHandler />
-                <AppToast />
-              </SingularProvider>
-            </BottomSheetModalProvider>
-          </RootBoundary>
-        </Provider>
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <RootBoundary>
+              <BottomSheetModalProvider>
+                <SingularProvider>
+                  <NavigationHandler />
+                  <AppToast />
+                  <AlertHost />
+                </SingularProvider>
+              </BottomSheetModalProvider>
+            </RootBoundary>
+          </Provider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureHandlerRootView>
   );
 }

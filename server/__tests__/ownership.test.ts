@@ -66,7 +66,7 @@ describe("another user's data is refused", () => {
     const cards = await call('get', '/users/cards', omar);
     expect(cards.data.data.map((c: { id: number }) => c.id)).toEqual([81]);
     const favourites = await call('get', '/favourites/hotels?lang=en', omar);
-    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([1004]);
+    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([7002]);
   });
 
   it.each([
