@@ -37,6 +37,8 @@ export interface SupportChat {
   /** Whether a push message's data belongs to the support chat. */
   isSupportChatNotification(data: Record<string, unknown> | undefined): Promise<boolean>;
   handlePushNotification(data: Record<string, unknown>): void;
+  /** Hands the chat service the device's push token, so that it can notify this phone. */
+  setPushRegistrationToken(token: string): void;
   setUser(user: SupportChatUser): void;
   resetUser(): void;
   showConversations(): void;
@@ -49,6 +51,7 @@ const record = {
   config: undefined as SupportChatConfig | undefined,
   notificationConfig: undefined as SupportChatNotificationConfig | undefined,
   handled: [] as Record<string, unknown>[],
+  pushTokens: [] as string[],
   user: undefined as SupportChatUser | undefined,
   conversationsOpened: 0,
 };
@@ -65,6 +68,9 @@ export const supportChat: SupportChat = {
   },
   handlePushNotification(data) {
     record.handled.push(data);
+  },
+  setPushRegistrationToken(token) {
+    record.pushTokens.push(token);
   },
   setUser(user) {
     record.user = user;
@@ -91,11 +97,20 @@ export const supportChatFake = {
   get user() {
     return record.user;
   },
+  /** Every push token handed over, oldest first. */
+  get pushTokens() {
+    return [...record.pushTokens];
+  },
+  /** The last push token handed over. */
+  get pushToken() {
+    return record.pushTokens.at(-1);
+  },
   get conversationsOpened() {
     return record.conversationsOpened;
   },
   reset(): void {
     record.handled.length = 0;
+    record.pushTokens.length = 0;
     record.user = undefined;
     record.conversationsOpened = 0;
   },
