@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pushFake } from '@/platform/push';
-import { supportChatFake } from '@/platform/supportChat';
+import { supportChat, supportChatFake } from '@/platform/supportChat';
 import users, { type CurrentUser } from '@/store/users';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { rateApp } from '@/utils/storeReview';
@@ -41,6 +41,7 @@ const OMAR: CurrentUser = {
 const withData = (fields: object, extra: object = {}): CurrentUser =>
   ({ ...OMAR, ...extra, data: { ...(OMAR as { data: object }).data, ...fields } }) as CurrentUser;
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   jest.mocked(rateApp).mockClear();
@@ -207,10 +208,11 @@ describe('the support chat', () => {
       email: PLACEHOLDER_CHAT_EMAIL,
     });
     expect(PLACEHOLDER_CHAT_EMAIL).toMatch(/@[^@]+\.invalid$/);
-    expect(supportChatFake.pushTokens).toEqual(['push-1']);
+    expect(supportChatFake.pushToken).toBe('push-1');
   });
 
   it('knows a signed-in user by their own names, address and phone number', async () => {
+    const handOver = jest.spyOn(supportChat, 'setPushRegistrationToken');
     await showMenu(withData({ last_name: '' }));
     expect(supportChatFake.user).toEqual({
       firstName: 'Omar',
@@ -219,7 +221,7 @@ describe('the support chat', () => {
       phone: '+966500000002',
     });
     // The stand-in's own token, once.
-    expect(supportChatFake.pushTokens).toHaveLength(1);
+    expect(handOver).toHaveBeenCalledTimes(1);
     expect(supportChatFake.pushToken).toMatch(/^web-/);
   });
 
@@ -240,7 +242,7 @@ describe('the support chat', () => {
     });
     // Still the guest of the first drawing: the next opening tells the chat of Omar.
     expect(supportChatFake.user?.firstName).toBe('New');
-    expect(supportChatFake.pushTokens).toEqual([]);
+    expect(supportChatFake.pushToken).toBeUndefined();
     expect(screen.getByTestId('menu.user')).toBeTruthy();
   });
 });
