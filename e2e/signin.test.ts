@@ -7,26 +7,11 @@ import { byTestId, openApp, type AppSession } from './support';
 
 const PASSWORD = 'Tarvello2027';
 
-/**
- * Opens the sign-in stack with the navigation of the home screen. No control of the home
- * screen leads there yet (the account menu will): the test takes the navigation object that
- * React Navigation hands the shown screen, from the page's rendered tree.
- */
+/** Opens the sign-in stack from the home screen, through the account menu's Login button. */
 async function openSignIn(page: Page): Promise<void> {
   await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="screen.home"]');
-    if (!element) return false;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: Function } } };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    fiber?.memoizedProps?.navigation?.navigate?.('auth', { screen: 'login' });
-    return Boolean(fiber);
-  });
-  assert.ok(opened, 'no navigation found on the home screen');
+  await byTestId(page, 'home.menu').click();
+  await byTestId(page, 'menu.guest.login').click();
   await byTestId(page, 'screen.login').waitFor({ timeout: 10000 });
 }
 
