@@ -60,3 +60,4 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
