@@ -39,9 +39,8 @@ const mockFirebase = {
 };
 jest.mock('@react-native-firebase/auth', () => mockFirebase);
 
-const { socialAuth, randomNonce } = jest.requireActual('@/platform/socialAuth/index.native.ts') as {
+const { socialAuth } = jest.requireActual('@/platform/socialAuth/index.native.ts') as {
   socialAuth: SocialAuth;
-  randomNonce: () => string;
 };
 
 beforeEach(() => jest.clearAllMocks());

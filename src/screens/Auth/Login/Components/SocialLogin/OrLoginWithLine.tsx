@@ -13,7 +13,9 @@ export function OrLoginWithLine() {
   return (
     <View style={styles.row} testID="login.social.divider">
       <View style={line} />
-      <Text style={[styles.text, { color: colors.secondery }]}>{t('common:Or_login_with')}</Text>
+      <Text style={[styles.text, { color: colors.secondery }]} testID="login.social.divider.text">
+        {t('common:Or_login_with')}
+      </Text>
       <View style={line} />
     </View>
   );
@@ -26,8 +28,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 20,
   },
-  line: { height: 2, width: w / 4 },
-  text: { fontSize: 12, fontFamily: Fonts.numbersBiennaleSemiBold, textAlign: 'center' },
+  // A quarter of the screen each, shortened when the text needs the room (Arabic's is longer).
+  line: { height: 2, width: w / 4, flexShrink: 1 },
+  text: {
+    flexShrink: 0,
+    marginHorizontal: 8,
+    fontSize: 12,
+    fontFamily: Fonts.numbersBiennaleSemiBold,
+    textAlign: 'center',
+  },
 });
 
 export default OrLoginWithLine;
