@@ -31,7 +31,7 @@ export const PLACEHOLDER_GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.0000000
  * ("<id>.apps.googleusercontent.com" → "com.googleusercontent.apps.<id>"), from the build
  * setting of the configuration record the build uses.
  */
-export function googleIosUrlScheme(vars: NodeJS.ProcessEnv = env): string {
+export function googleIosUrlScheme(vars: Record<string, string | undefined> = env): string {
   const clientId = (
     vars.EXPO_PUBLIC_APP_CONFIG === 'test'
       ? vars.EXPO_PUBLIC_TEST_GOOGLE_IOS_CLIENT_ID
