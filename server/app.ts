@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { DEMO_API_KEY } from '../src/config';
 
+import { DEMO_IDENTITY_KEY } from './account/identityTokens';
 import type { DemoOptions, RouteContext } from './context';
 import { routeModules } from './routes';
 
@@ -30,7 +31,7 @@ function serveWebApp(app: express.Express, webDir: string): void {
   const index = path.join(webDir, 'index.html');
   app.use(express.static(webDir, { index: false }));
   app.get(
-    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|socket\.io).*/,
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|socket\.io).*/,
     (_req, res) => {
       if (fs.existsSync(index)) res.sendFile(index);
       else res.status(404).send('The web app is not built: run "npm start".');
@@ -95,6 +96,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     autocomplete: Router(),
     cardGateway: Router(),
     geocode: Router(),
+    identity: Router(),
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
@@ -104,6 +106,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       signInLimit: options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT,
       now: options.now ?? Date.now,
       hostileChunk: options.hostileChunk ?? process.env.DEMO_HOSTILE_CHUNK === '1',
+      identityKey: options.identityKey ?? DEMO_IDENTITY_KEY,
     },
     origin: () => origin,
   };
@@ -114,9 +117,13 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.use('/autocomplete', ctx.autocomplete);
   app.use('/card-gateway', ctx.cardGateway);
   app.use('/geocode', ctx.geocode);
-  app.use(['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode'], (_req, res) => {
-    res.status(404).json({ message: 'Not found' });
-  });
+  app.use('/identity', ctx.identity);
+  app.use(
+    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity'],
+    (_req, res) => {
+      res.status(404).json({ message: 'Not found' });
+    },
+  );
   if (options.webDir) serveWebApp(app, options.webDir);
 
   // Malformed JSON bodies and unexpected failures answer as the real server does: a message.
