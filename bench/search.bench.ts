@@ -1,10 +1,16 @@
 /**
- * The result list in memory: filtering and sorting with `getFilteredHotels`, and merging the
- * live search's chunks, on 1 000, 10 000 and 50 000 results from the demo gateway's generator.
+ * The result list in memory: reading the live search's chunks with the result schema,
+ * filtering and sorting with `getFilteredHotels`, and merging the chunks, on 1 000, 10 000 and
+ * 50 000 results from the demo gateway's generator.
  */
 import { scaledResults, type LiveCriteria } from '../server/data/liveResults';
+import {
+  getFilteredHotels,
+  getMinAndMaxPrice,
+  mergeHotelChunk,
+  readChunk,
+} from '../src/store/hotels/resultList';
 import type { FilterValues, HotelResult } from '../src/store/hotels/types';
-import { getFilteredHotels, getMinAndMaxPrice, mergeHotelChunk } from '../src/utils/helpers';
 
 import { formatTable, timeMedian } from './util';
 
@@ -50,12 +56,12 @@ function filters(range: [number, number]): Record<string, FilterValues> {
 
 /** The way a chunk would be merged without a merge: append and sort everything again. */
 function resortMerge(list: HotelResult[], chunk: HotelResult[]): HotelResult[] {
-  return [...list, ...chunk].sort((a, b) => Number(b.rate) - Number(a.rate));
+  return [...list, ...chunk].sort((a, b) => (b.rate ?? 0) - (a.rate ?? 0));
 }
 
-function chunksOf(results: HotelResult[]): HotelResult[][] {
+function chunksOfRaw<T>(results: T[]): T[][] {
   const size = Math.ceil(results.length / CHUNKS);
-  const out: HotelResult[][] = [];
+  const out: T[][] = [];
   for (let i = 0; i < results.length; i += size) out.push(results.slice(i, i + size));
   return out;
 }
@@ -67,12 +73,11 @@ export default async function run(): Promise<void> {
   let previousMerge: number | undefined;
 
   for (const size of SIZES) {
-    const results = scaledResults(
-      size,
-      criteria,
-      'http://127.0.0.1/api/images/',
-      'bench',
-    ) as HotelResult[];
+    const raw = chunksOfRaw(scaledResults(size, criteria, 'http://127.0.0.1/api/images/', 'bench'));
+    // Every chunk is read with the result schema as it arrives.
+    const read = timeMedian(() => raw.forEach(readChunk), size >= 50_000 ? 5 : 9, 1);
+    const chunks = raw.map(readChunk);
+    const results = chunks.flat();
     const range = getMinAndMaxPrice(results);
     const runs = size >= 50_000 ? 7 : 15;
 
@@ -86,7 +91,6 @@ export default async function run(): Promise<void> {
       filterRows.push([size, name, kept, ms.toFixed(2), growth]);
     }
 
-    const chunks = chunksOf(results);
     const merged = timeMedian(
       () => {
         let list: HotelResult[] = [];
@@ -117,6 +121,7 @@ export default async function run(): Promise<void> {
       (merged / chunks.length).toFixed(3),
       perChunkLast.toFixed(3),
       growth,
+      read.toFixed(2),
       resorted.toFixed(2),
     ]);
   }
@@ -133,6 +138,7 @@ export default async function run(): Promise<void> {
         'mean per chunk ms',
         'last chunk ms',
         'growth',
+        'reading all chunks ms',
         'append + re-sort ms',
       ],
       mergeRows,

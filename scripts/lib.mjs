@@ -15,7 +15,9 @@ export function run(command, args, env = {}) {
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
-    console.error(`\n${[command, ...args].join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    console.error(
+      `\n${[command, ...args].join(' ')} failed (exit ${result.status ?? result.signal}).`,
+    );
     process.exit(result.status || 1);
   }
 }

@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { DEMO_API_KEY } from '../src/config';
 
+import { DEMO_IDENTITY_KEY } from './account/identityTokens';
 import type { DemoOptions, RouteContext } from './context';
 import { routeModules } from './routes';
 
@@ -53,7 +54,7 @@ function serveWebApp(app: express.Express, webDir: string): void {
     }),
   );
   web.get(
-    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|socket\.io).*/,
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|socket\.io).*/,
     (_req, res) => {
       res.setHeader('Cache-Control', CHECK_EACH_TIME);
       if (fs.existsSync(index)) res.sendFile(index);
@@ -69,11 +70,46 @@ function searchScaleFrom(text: string | undefined): DemoOptions['searchScale'] {
   return match ? { hotels: Number(match[1]), chunks: Math.max(1, Number(match[2])) } : undefined;
 }
 
+/**
+ * The origin of an http(s) address given as the public origin: scheme, host and port only.
+ * Anything else (another scheme, user info, a path, a query) is a configuration error.
+ */
+export function publicOriginOf(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The public origin "${text}" is not an address`);
+  }
+  if (
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.username ||
+    url.password ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(`The public origin "${text}" must be an http(s) origin only`);
+  }
+  return url.origin;
+}
+
+/** The address a listening server is reached on; a wildcard host is reached on loopback. */
+function ownOrigin(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+const DEFAULT_SIGN_IN_LIMIT = { attempts: 10, windowMs: 60_000 };
+
 /** Starts one demo backend instance; port 0 picks a free one. */
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '1mb' }));
+
+  const configuredOrigin = options.publicOrigin ?? process.env.DEMO_PUBLIC_ORIGIN;
+  let origin = configuredOrigin ? publicOriginOf(configuredOrigin) : '';
 
   const http = createServer(app);
   const io = new SocketServer(http, { cors: { origin: true } });
@@ -85,12 +121,19 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     autocomplete: Router(),
     cardGateway: Router(),
     geocode: Router(),
+    identity: Router(),
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
       searchScale: options.searchScale ?? searchScaleFrom(process.env.DEMO_SEARCH_SCALE),
       campaign: options.campaign ?? process.env.DEMO_CAMPAIGN === '1',
+      publicOrigin: origin || undefined,
+      signInLimit: options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT,
+      now: options.now ?? Date.now,
+      hostileChunk: options.hostileChunk ?? process.env.DEMO_HOSTILE_CHUNK === '1',
+      identityKey: options.identityKey ?? DEMO_IDENTITY_KEY,
     },
+    origin: () => origin,
   };
   for (const register of routeModules) register(ctx);
 
@@ -99,9 +142,13 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.use('/autocomplete', ctx.autocomplete);
   app.use('/card-gateway', ctx.cardGateway);
   app.use('/geocode', ctx.geocode);
-  app.use(['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode'], (_req, res) => {
-    res.status(404).json({ message: 'Not found' });
-  });
+  app.use('/identity', ctx.identity);
+  app.use(
+    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity'],
+    (_req, res) => {
+      res.status(404).json({ message: 'Not found' });
+    },
+  );
   if (options.webDir) serveWebApp(app, options.webDir);
 
   // Malformed JSON bodies and unexpected failures answer as the real server does: a message.
@@ -116,6 +163,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
   const { port } = http.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
+  if (!origin) origin = ownOrigin(host, port);
 
   return {
     url: `http://${host}:${port}`,

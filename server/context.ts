@@ -11,6 +11,19 @@ export type DemoOptions = {
   searchScale?: { hotels: number; chunks: number };
   /** The version check offers a running campaign. */
   campaign?: boolean;
+  /**
+   * The origin the server's own addresses are built on (pictures, 3-D Secure pages), as the
+   * app reaches it; the server's own address when not set. Never taken from a request.
+   */
+  publicOrigin?: string;
+  /** Wrong sign-ins allowed per account and per caller address within the window. */
+  signInLimit: { attempts: number; windowMs: number };
+  /** The clock of time windows and token lifetimes (tests pass their own). */
+  now: () => number;
+  /** The live search sends malformed and hostile chunks before the real results. */
+  hostileChunk?: boolean;
+  /** The key the demo's identity service signs its tokens with. */
+  identityKey: string;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */
@@ -27,7 +40,11 @@ export type RouteContext = {
   cardGateway: Router;
   /** Reverse-geocoding stand-in, mounted under "/geocode". */
   geocode: Router;
+  /** The identity service stand-in (the providers' kits and their sign-in), under "/identity". */
+  identity: Router;
   options: DemoOptions;
+  /** The public origin, without a trailing "/" (known once the server listens). */
+  origin: () => string;
 };
 
 export type RouteModule = (ctx: RouteContext) => void;

@@ -1,4 +1,6 @@
 import '@/i18n/I18nSetup';
+// Reads the page's address (a share link) before the navigation container writes its own.
+import '@/platform/links';
 
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,10 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppToast } from '@/components/AppToast';
+import { RootBoundary } from '@/components/ScreenBoundary';
 import { GestureRoot, SheetHost } from '@/components/SheetHost';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
+import { AlertHost } from '@/platform/alert';
 import { store } from '@/store';
+import { DirectionRoot } from '@/theme/DirectionRoot';
 import { useAppFonts } from '@/theme/fonts';
 import { SingularProvider } from '@/utils/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
@@ -26,19 +31,25 @@ function App() {
   if (!fontsLoaded && !fontError) return null;
 
   // The safe-area provider sits above the portal host so that sheets and toasts, which draw
-  // outside the navigation root, read the insets too.
+  // outside the navigation root, read the insets too. A render error outside every screen's
+  // own boundary ends in the root boundary, under the store, which it never touches.
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <SheetHost>
-            <SingularProvider>
-              <NavigationHandler />
-              <AppToast />
-            </SingularProvider>
-          </SheetHost>
-        </Provider>
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <RootBoundary>
+              <SheetHost>
+                <SingularProvider>
+                  <NavigationHandler />
+                  <AppToast />
+                  <AlertHost />
+                </SingularProvider>
+              </SheetHost>
+            </RootBoundary>
+          </Provider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureRoot>
   );
 }

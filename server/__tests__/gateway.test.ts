@@ -6,8 +6,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { createDemoServer, type DemoServer } from '../app';
 import { DEMO_API_KEY } from '../../src/config';
-import { mergeHotelChunk } from '../../src/utils/helpers';
+import { mergeHotelChunk, readChunk } from '../../src/store/hotels/resultList';
 import type { HotelResult } from '../../src/store/hotels/types';
+
+/** A result as the gateway sends it, before the app reads it. */
+type SentResult = Record<string, unknown>;
 
 const criteria = {
   checkin_date: '2027-02-01',
@@ -30,9 +33,9 @@ async function openSearch(server: DemoServer, body: unknown, key = DEMO_API_KEY)
 
 /** Subscribes and gathers every chunk until "process" arrives. */
 function collect(socket: Socket, syncId: unknown) {
-  return new Promise<{ chunks: HotelResult[][]; status: string }>((resolve) => {
-    const chunks: HotelResult[][] = [];
-    socket.on('hotels', (chunk: HotelResult[]) => chunks.push(chunk));
+  return new Promise<{ chunks: SentResult[][]; status: string }>((resolve) => {
+    const chunks: SentResult[][] = [];
+    socket.on('hotels', (chunk: SentResult[]) => chunks.push(chunk));
     socket.once('process', (event: { status: string }) => {
       socket.off('hotels');
       resolve({ chunks, status: event.status });
@@ -85,8 +88,12 @@ describe('live-search gateway', () => {
       image: expect.stringMatching(/\/api\/images\/hotel-0\d\.png$/),
       hotel_name: expect.stringMatching(/[\u0600-\u06FF]/),
     });
-    const merged = chunks.reduce<HotelResult[]>((list, chunk) => mergeHotelChunk(list, chunk), []);
-    const rates = merged.map((h) => Number(h.rate));
+    const merged = chunks.reduce<HotelResult[]>(
+      (list, chunk) => mergeHotelChunk(list, readChunk(chunk)),
+      [],
+    );
+    expect(merged).toHaveLength(all.length);
+    const rates = merged.map((h) => h.rate as number);
     expect(rates).toEqual([...rates].sort((a, b) => b - a));
 
     const picture = await axios.get(all[0].image as string, {
@@ -133,6 +140,31 @@ describe('large result sets for benchmarks', () => {
       const nonEmpty = chunks.filter((chunk) => chunk.length > 0);
       expect(nonEmpty).toHaveLength(20);
       expect(new Set(nonEmpty.flat().map((h) => h.hotel_id)).size).toBe(2000);
+    } finally {
+      socket.close();
+      await server.close();
+    }
+  });
+});
+
+describe('the hostile-chunk setting', () => {
+  it('sends malformed chunks before the real results; the app reads nothing from them', async () => {
+    const server = await createDemoServer({ log: () => undefined, hostileChunk: true });
+    const socket = io(`${server.url}/gateway`, { transports: ['websocket'], forceNew: true });
+    try {
+      const { body } = await openSearch(server, { ...criteria, hotels: [1001, 3005] });
+      const { chunks, status } = await collect(socket, body.syncId);
+      expect(status).toBe('Completed');
+      const hostile = chunks.slice(1, 3) as unknown[];
+      expect(hostile[1]).toEqual({ hotels: 'not a list' });
+      expect(JSON.stringify(hostile[0])).toContain('"__proto__"');
+      expect(hostile.flatMap((chunk) => readChunk(chunk))).toEqual([]);
+      expect(
+        chunks
+          .slice(3)
+          .flatMap((chunk) => readChunk(chunk))
+          .map((h) => h.hotel_id),
+      ).toEqual([1001, 3005]);
     } finally {
       socket.close();
       await server.close();

@@ -47,12 +47,12 @@ describe('POST /hotels/locations', () => {
   ])('%s', async (_case, body, data) => {
     const reply = await NearbyApi.getNearbySearch(body);
     expect(reply.status).toBe(200);
-    expect(reply.data?.data).toEqual(data);
+    expect((reply.data as { data?: unknown }).data).toEqual(data);
   });
 
   it('refuses a malformed body', async () => {
     const reply = await NearbyApi.getNearbySearch({ country_code: 'Saudi', lat: 200, lng: 46.7 });
     expect(reply.status).toBe(422);
-    expect(reply.data?.message).toMatch(/latitude/);
+    expect((reply.data as { message?: string }).message).toMatch(/latitude/);
   });
 });

@@ -1,7 +1,9 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { APP_AUDIENCE, IDENTITY_ISSUER, signIdentityToken } from '../account/identityTokens';
 import { AccountStore, DEMO_PASSWORD, verifyPassword } from '../account/store';
 import { createDemoServer, type DemoServer } from '../app';
+import { hotels } from '../data/hotels';
 
 let server: DemoServer;
 let sara: string;
@@ -23,7 +25,7 @@ async function signIn(email: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  server = await createDemoServer({ log: () => undefined });
+  server = await createDemoServer({ log: () => undefined, identityKey: 'ownership-test-key' });
   sara = await signIn('sara@tarvello.demo');
   omar = await signIn('omar@tarvello.demo');
 });
@@ -65,7 +67,7 @@ describe("another user's data is refused", () => {
     const cards = await call('get', '/users/cards', omar);
     expect(cards.data.data.map((c: { id: number }) => c.id)).toEqual([81]);
     const favourites = await call('get', '/favourites/hotels?lang=en', omar);
-    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([1004]);
+    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([7002]);
   });
 
   it.each([
@@ -168,13 +170,42 @@ describe('sessions and passwords', () => {
   });
 
   it('a social sign-in does not take over a password account by its e-mail', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const id_token = signIdentityToken(
+      {
+        iss: IDENTITY_ISSUER,
+        aud: APP_AUDIENCE,
+        sub: 'uid-1',
+        iat: now,
+        exp: now + 600,
+        email: 'sara@tarvello.demo',
+        email_verified: true,
+        sign_in_provider: 'google.com',
+      },
+      'ownership-test-key',
+    );
     const reply = await call('post', '/social-login', undefined, {
       user_type: 'social',
       provider: 'gmail',
       provider_token: 'uid-1',
+      id_token,
       email: 'sara@tarvello.demo',
     });
     expect(reply.status).toBe(422);
     expect(reply.data.token).toBeUndefined();
   });
+});
+
+it("a hotel's record carries the caller's own favourite mark", async () => {
+  const hotelId = hotels[hotels.length - 1].hotel_id;
+  const mark = async (token?: string) =>
+    (await call('get', `/hotel_info/${hotelId}?currency=SAR&lang=en`, token)).data.data.favourite;
+  if (await mark(sara)) await call('post', '/favourites/hotels', sara, { hotel_id: hotelId });
+
+  expect(await mark(sara)).toBe(false);
+  expect((await call('post', '/favourites/hotels', sara, { hotel_id: hotelId })).status).toBe(200);
+  expect(await mark(sara)).toBe(true);
+  expect(await mark(omar)).toBe(false);
+  expect(await mark(undefined)).toBe(false);
+  expect(await mark('not-a-token')).toBe(false);
 });

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import favourites from './favourites';
 import gateway from './gateway';
+import identity from './identity';
 import legal from './legal';
 import nearby from './nearby';
 import notifications from './notifications';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   search,
   gateway,
   users,
+  identity,
   reservations,
   payments,
   favourites,

@@ -1,7 +1,5 @@
-import type { Request } from 'express';
-
 import { bearerToken, invalid, requireUser, text, userOf } from '../account/auth';
-import { currencyOf, presentReservation, priceIn } from '../account/present';
+import { currencyOf, hotelViewOf, presentReservation, priceIn } from '../account/present';
 import { accountStore, type DemoPayment, type DemoReservation } from '../account/store';
 import type { RouteModule } from '../context';
 
@@ -12,16 +10,12 @@ export const GATEWAY_PUBLIC_KEY =
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CVV = /^\d{3,4}$/;
 
-function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host')}`;
-}
-
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 const paymentsRoutes: RouteModule = (ctx) => {
-  const { api, cardGateway } = ctx;
+  const { api, cardGateway, origin } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
 
@@ -118,9 +112,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       coupon: text(body.coupon) || undefined,
     };
     store.payments.set(payment.id, payment);
-    const link = needs3ds
-      ? `${originOf(req)}/card-gateway/3ds/${encodeURIComponent(payment.id)}`
-      : null;
+    const link = needs3ds ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}` : null;
     res.status(201).json({
       message: 'Payment created',
       redirect: needs3ds,
@@ -131,7 +123,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
   api.post('/hotels/book/:hotelId/1', (req, res) => {
     const caller = store.userOfToken(bearerToken(req));
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const hotel = store.hotel(req.params.hotelId);
+    const hotel = store.hotel(req.params.hotelId, hotelViewOf(req, ctx.origin()));
     if (!hotel) {
       res.status(404).json({ message: 'Hotel not found.' });
       return;
@@ -208,7 +200,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       });
       res.status(200).json({
         message: 'Your booking is confirmed.',
-        data: presentReservation(store, reservation, currency),
+        data: presentReservation(store, reservation, currency, hotelViewOf(req, ctx.origin())),
       });
     } else {
       // A guest's booking is looked up afterwards by its payment or session id.
@@ -236,7 +228,8 @@ const paymentsRoutes: RouteModule = (ctx) => {
   });
 
   // A minimal 3-D Secure stand-in: the page offers to approve or refuse; the final address
-  // tells the app the outcome.
+  // tells the app the outcome. Serving the page opens the check: it gives the payment its
+  // session id, and only a result that carries that id counts.
   cardGateway.get('/3ds/:paymentId', (req, res) => {
     const payment = store.payments.get(req.params.paymentId);
     if (!payment || payment.state !== 'pending') {
@@ -259,6 +252,15 @@ const paymentsRoutes: RouteModule = (ctx) => {
   cardGateway.get('/3ds/:paymentId/done', (req, res) => {
     const payment = store.payments.get(req.params.paymentId);
     if (payment && payment.state === 'pending') {
+      if (!payment.sessionId) {
+        // No check page was served for this payment: the result means nothing, and the
+        // payment waits for its real check.
+        res
+          .status(409)
+          .type('html')
+          .send('<!doctype html><p>This payment has not been checked.</p>');
+        return;
+      }
       const approved =
         req.query.succ === 'true' && req.query['cko-session-id'] === payment.sessionId;
       payment.state = approved ? 'authorised' : 'declined';

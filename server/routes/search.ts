@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { Request, Response } from 'express';
 
+import { callerOf } from '../account/auth';
+import { accountStore } from '../account/store';
 import type { RouteModule } from '../context';
 import {
   amenities,
@@ -48,8 +50,6 @@ function highlighted(name: string, query: string): string {
   if (at < 0 || query === '') return escapeHtml(name);
   return `${escapeHtml(name.slice(0, at))}<b>${escapeHtml(name.slice(at, at + query.length))}</b>${escapeHtml(name.slice(at + query.length))}`;
 }
-
-const imageBase = (req: Request) => imageBaseOf(req.protocol, req.get('host'));
 
 function cityOf(hotel: Hotel) {
   return findCity(hotel.city_id)!;
@@ -113,7 +113,9 @@ function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length <= 512 ? value : undefined;
 }
 
-const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
+const searchRoutes: RouteModule = (ctx) => {
+  const { api, autocomplete, options, origin } = ctx;
+  const accounts = accountStore(ctx);
   // Recent searches per device token, newest first, at most ten.
   const recent = new Map<string, Recent[]>();
   const recentList = (token: string, lang: Lang) =>
@@ -239,7 +241,14 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
       res.status(404).json({ message: 'Hotel not found' });
       return;
     }
-    res.json({ data: hotelInfo(hotel, langOf(req), currency, imageBase(req)) });
+    // The caller's own mark: false for anyone not signed in.
+    const caller = callerOf(accounts, req);
+    const favourite = caller
+      ? (accounts.favourites.get(caller.id)?.has(hotel.hotel_id) ?? false)
+      : false;
+    res.json({
+      data: { ...hotelInfo(hotel, langOf(req), currency, imageBaseOf(origin())), favourite },
+    });
   });
 
   api.post('/hotels/availability/:hotel_id', (req: Request, res: Response) => {
@@ -312,7 +321,7 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
       });
       return;
     }
-    res.json({ data: roomsAndDeals(hotel, { ...stay, currency, lang }, imageBase(req)) });
+    res.json({ data: roomsAndDeals(hotel, { ...stay, currency, lang }, imageBaseOf(origin())) });
   });
 
   autocomplete.get('/search', (req, res) => {
@@ -339,7 +348,7 @@ const searchRoutes: RouteModule = ({ api, autocomplete, options }) => {
         country_name: city.country[lang],
         full_name: `${city.name[lang]}, ${city.country[lang]}`,
       }));
-    const base = imageBaseOf(req.protocol, req.get('host'));
+    const base = imageBaseOf(origin());
     const foundHotels = hotels
       .filter((hotel) => matches(hotel.name))
       .slice(0, 10)

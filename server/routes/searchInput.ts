@@ -75,7 +75,7 @@ export function invalid(errors: Errors) {
   return { message: first, errors };
 }
 
-/** The origin the caller reached us on, for picture addresses. */
-export function imageBaseOf(protocol: string, host: string | undefined): string {
-  return `${protocol}://${host ?? '127.0.0.1'}/api/images/`;
+/** The address under which pictures are served, on the server's public origin. */
+export function imageBaseOf(origin: string): string {
+  return `${origin}/api/images/`;
 }

@@ -9,15 +9,25 @@ import {
   text,
   userOf,
 } from '../account/auth';
+import { AttemptLimit } from '../account/attemptLimit';
+import { APP_AUDIENCE, verifyIdentityToken } from '../account/identityTokens';
 import { accountStore, hashPassword, verifyPassword, type DemoUser } from '../account/store';
 import type { RouteModule } from '../context';
 
 export const NOT_ACTIVATED = 'user account not activated yet please activate it from your Email.';
 export const BLACKLISTED = 'The token has been blacklisted';
+export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please try again in a minute.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+\d{7,15}$/;
-const PROVIDERS = ['apple', 'gmail', 'facebook', 'twitter'];
+/** The app's provider names and the identity service's ids of them. */
+const PROVIDERS: Record<string, string> = {
+  apple: 'apple.com',
+  gmail: 'google.com',
+  facebook: 'facebook.com',
+  twitter: 'twitter.com',
+};
+export const UNVERIFIED_SIGN_IN = 'The sign-in could not be verified. Please try again.';
 
 /** Password rules of sign-up, reset and change: 8 characters with a letter and a digit. */
 function passwordErrors(password: string, confirmation: string): string[] {
@@ -41,6 +51,10 @@ const usersRoutes: RouteModule = (ctx) => {
   const { api } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
+  const { attempts, windowMs } = ctx.options.signInLimit;
+  // Wrong passwords are counted per account (whoever guesses) and per caller address
+  // (whichever accounts it guesses at); either limit refuses further tries for a while.
+  const signInLimit = new AttemptLimit(attempts, windowMs, ctx.options.now);
 
   api.post('/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -54,16 +68,30 @@ const usersRoutes: RouteModule = (ctx) => {
       return;
     }
     const user = store.findByLogin(value);
+    const accountKey = user ? `user:${user.id}` : `login:${value.toLowerCase()}`;
+    const addressKey = `address:${req.ip ?? req.socket.remoteAddress ?? ''}`;
+    const wait = Math.max(signInLimit.retryAfter(accountKey), signInLimit.retryAfter(addressKey));
+    if (wait > 0) {
+      res.set('Retry-After', String(Math.ceil(wait / 1000)));
+      res.status(429).json({ message: TOO_MANY_SIGN_INS });
+      return;
+    }
     // Unknown accounts and wrong passwords get the same answer.
     if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      signInLimit.fail(accountKey);
+      signInLimit.fail(addressKey);
       res.status(401).json({ message: 'These credentials do not match our records.' });
       return;
     }
+    signInLimit.clear(accountKey);
     if (user.locked) {
       res.status(403).json({ message: BLACKLISTED });
       return;
     }
     if (!user.is_active) {
+      // The answer tells the user to activate: a fresh code goes out with it, to the
+      // address the sign-in named.
+      store.issueCode('activation', value);
       res.status(403).json({ message: NOT_ACTIVATED });
       return;
     }
@@ -198,21 +226,47 @@ const usersRoutes: RouteModule = (ctx) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const provider = text(body.provider);
     const providerId = text(body.provider_token);
-    if (!PROVIDERS.includes(provider) || !providerId) {
+    if (!Object.hasOwn(PROVIDERS, provider) || !providerId) {
       res.status(422).json({ message: 'The sign-in provider is not supported.' });
       return;
     }
-    // The demo trusts the provider's user id as given; it has no provider to ask.
+    const addressKey = `address:${req.ip ?? req.socket.remoteAddress ?? ''}`;
+    const wait = signInLimit.retryAfter(addressKey);
+    if (wait > 0) {
+      res.set('Retry-After', String(Math.ceil(wait / 1000)));
+      res.status(429).json({ message: TOO_MANY_SIGN_INS });
+      return;
+    }
+    // Who signs in is what the identity service signed, not what the request says: the ID
+    // token must be the service's, current, and name this user and provider.
+    const check = verifyIdentityToken(
+      body.id_token,
+      ctx.options.identityKey,
+      APP_AUDIENCE,
+      ctx.options.now(),
+    );
+    if (
+      !check.ok ||
+      check.claims.sub !== providerId ||
+      check.claims.sign_in_provider !== PROVIDERS[provider]
+    ) {
+      signInLimit.fail(addressKey);
+      res.status(401).json({ message: UNVERIFIED_SIGN_IN });
+      return;
+    }
+    const { claims } = check;
     let user = [...store.users.values()].find(
       (u) => u.provider?.name === provider && u.provider.id === providerId,
     );
     if (!user) {
-      const email = text(body.email).trim();
+      // Only an address the identity service vouches for is kept.
+      const email = claims.email_verified && claims.email ? claims.email.trim() : '';
       const owner = email ? store.findByLogin(email) : undefined;
       if (owner) {
         // An address with a password account is not taken over by a social sign-in.
         res.status(422).json({
           message: 'This e-mail address already has an account. Sign in with your password.',
+          errors: { email: ['The email has already been taken.'] },
         });
         return;
       }

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { OtpParams } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { messageOf } from '@/store/replies';
 import users, { selectCurrentUser } from '@/store/users';
 import { showToast, ToastType } from '@/utils/toast';
 
@@ -46,10 +45,10 @@ export default function useActivateUser(): ActivateUser {
     if (mounted.current) setIsLoading(false);
 
     if (users.thunks.doResendActive.rejected.match(result)) {
-      const reply = result.payload;
+      // The refusal as the reply helper read it: the server's text, when it gave one.
       showToast({
         type: ToastType.ERROR,
-        text1: messageOf(reply?.data) ?? messageOf(reply) ?? t('common:GeneralError'),
+        text1: result.payload?.data.message || t('common:GeneralError'),
       });
       return;
     }

@@ -59,7 +59,7 @@ function useShareLinkIntake(): void {
   }, []);
 }
 
-/** The stack of the app's screens; "home" first, no headers. */
+/** The stack of the app's screens; "home" first, no headers, each screen in its boundary. */
 export function AppStack() {
   useShareLinkIntake();
   return (

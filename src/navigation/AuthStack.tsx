@@ -14,7 +14,7 @@ import {
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 
-/** The sign-in stack; "login" first, no headers. */
+/** The sign-in stack; "login" first, no headers, each screen in its boundary. */
 export function AuthStack() {
   return (
     <Stack.Navigator

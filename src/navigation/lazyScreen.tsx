@@ -1,6 +1,7 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, use, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { screenBoundaryLayout } from '@/components/ScreenBoundary';
 import { useColors } from '@/theme/colors';
 import { loadRemainingFonts, remainingFontsLoaded } from '@/theme/fonts';
 import { lazyComponent } from '@/utils/lazyComponent';
@@ -40,9 +41,16 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
   );
 }
 
-/** The stacks' `screenLayout`: every screen in its own `ScreenSuspense`. */
-export function screenLayout({ children }: { children: ReactNode }) {
-  return <ScreenSuspense>{children}</ScreenSuspense>;
+/**
+ * The stacks' `screenLayout`: every screen in its own error boundary, and inside it its own
+ * `ScreenSuspense`. The boundary stands outside, so that a screen whose code cannot be
+ * fetched shows the recover view, whose "Try again" fetches it again.
+ */
+export function screenLayout({
+  children,
+  ...screen
+}: ComponentProps<typeof screenBoundaryLayout>): ReactElement {
+  return screenBoundaryLayout({ ...screen, children: <ScreenSuspense>{children}</ScreenSuspense> });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -23,6 +23,9 @@ export type OtpParams = {
   [extra: string]: unknown;
 };
 
+/** Route parameters of "congratulations": set when a signed-in user activated the account. */
+export type CongratulationsParams = { isActivating?: boolean };
+
 /** Parameters whose records the screens that take them define. */
 type ScreenRecord = Record<string, unknown>;
 
@@ -63,7 +66,7 @@ export type AppStackRoutes = {
 /** The routes of the sign-in stack and their parameters, in declaration order. */
 export type AuthStackRoutes = {
   login: undefined;
-  congratulations: ScreenRecord | undefined;
+  congratulations: CongratulationsParams | undefined;
   createNewPassword: ScreenRecord | undefined;
   /** `screen` 1 shows the e-mail form, anything else the phone form. */
   forgetPassword: { screen?: number } | undefined;

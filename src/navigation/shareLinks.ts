@@ -7,6 +7,7 @@
  */
 import { Platform } from 'react-native';
 
+import { ID_PATTERN } from '@/services/schema';
 import { sanitizeSharedSearchData } from '@/store/hotels/linkData';
 import type { SharedSearchData } from '@/store/hotels/types';
 
@@ -22,6 +23,20 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.o
   shareLinkOrigins.push(window.location.origin);
 }
 
+/**
+ * The address shared links start with, without a trailing slash: the product's web address
+ * when the build sets one; on the web without a setting the page's own origin, so that a link
+ * opens the build that shared it.
+ */
+export function shareBaseAddress(): string {
+  const configured = process.env.EXPO_PUBLIC_LINKING_URL;
+  if (!configured && Platform.OS === 'web' && typeof window !== 'undefined') {
+    const origin = window.location?.origin;
+    if (origin && /^https?:/.test(origin)) return origin;
+  }
+  return PRODUCT_WEB_ADDRESS.replace(/\/+$/, '');
+}
+
 function originOf(address: string): string {
   try {
     return new URL(address).origin;
@@ -30,7 +45,8 @@ function originOf(address: string): string {
   }
 }
 
-export const HOTEL_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+/** A hotel id in a link: the shared id pattern of every id from outside. */
+export const HOTEL_ID_PATTERN = ID_PATTERN;
 const MAX_LINK_LENGTH = 16 * 1024;
 
 /** Replaces every "+" by a space, then decodes the URL encoding; throws on a broken escape. */

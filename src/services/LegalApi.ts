@@ -1,21 +1,17 @@
 import { api } from './http';
 import { withQuery } from './paths';
 
-/** One section of a legal page, as the server sends it. */
-export type LegalSection = {
-  id: number | string;
-  title?: string;
-  description?: string;
-  description_ar?: string;
-};
+export * from './LegalApi.schema';
 
-/** The about, terms and privacy pages, each a list of sections in the given language. */
+/**
+ * The about, terms and privacy pages, each a list of sections in the given language. The
+ * bodies come back unread: callers read them with `legalPageReplySchema`.
+ */
 const LegalApi = {
-  getAboutUs: (lang: string) => api.get<LegalSection[]>(withQuery('/about_us', { lang })),
+  getAboutUs: (lang: string) => api.get<unknown>(withQuery('/about_us', { lang })),
   getTermsAndConditions: (lang: string) =>
-    api.get<LegalSection[]>(withQuery('/terms_and_conditions', { lang })),
-  getPrivacyPolicy: (lang: string) =>
-    api.get<LegalSection[]>(withQuery('/privacy_policies', { lang })),
+    api.get<unknown>(withQuery('/terms_and_conditions', { lang })),
+  getPrivacyPolicy: (lang: string) => api.get<unknown>(withQuery('/privacy_policies', { lang })),
 };
 
 export default LegalApi;

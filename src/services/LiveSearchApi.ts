@@ -6,11 +6,15 @@ import { getLocales } from 'expo-localization';
 import { io, type Socket } from 'socket.io-client';
 
 import { AppConfig } from '@/config';
-import type { CalendarDate, HotelResult, RoomOccupancy, SearchData } from '@/store/hotels/types';
-import type { CurrentUser } from '@/store/users';
 import { toRoomOccupancies } from '@/utils/helpers';
 
 import { defaultApi } from './http';
+import { chunksReplySchema } from './LiveSearchApi.schema';
+import { readWith } from './schema';
+import type { CalendarDate, RoomOccupancy, SearchData } from './searchTypes';
+import type { CurrentUser } from './UsersApi.schema';
+
+export * from './LiveSearchApi.schema';
 
 /** The event that carries one chunk of results. */
 export const NEW_HOTELS = 'hotels';
@@ -19,11 +23,14 @@ export const PROCESS = 'process';
 export const SUBSCRIBE = 'subscribe';
 export const COMPLETED = 'Completed';
 
-/** The connection's events, by direction. */
+/**
+ * The connection's events, by direction. What the gateway sends is outside data: the handlers
+ * read it with `hotelsEventSchema` and `processEventSchema`.
+ */
 export type SearchSocketEvents = {
   subscribe: (syncId: string | null) => void;
-  hotels: (chunk: HotelResult[]) => void;
-  process: (event: { status?: string }) => void;
+  hotels: (chunk: unknown) => void;
+  process: (event: unknown) => void;
 };
 
 /** The body of the POST that opens a search. */
@@ -94,10 +101,7 @@ export function buildLiveSearchRequest(inputs: LiveSearchInputs): LiveSearchRequ
 
 /** The sync id of a reply body, or null when it has none. */
 function syncIdOf(body: unknown): string | null {
-  const id = body && typeof body === 'object' ? (body as { syncId?: unknown }).syncId : undefined;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
+  return readWith(chunksReplySchema, body)?.syncId ?? null;
 }
 
 /**

@@ -1,14 +1,16 @@
 import { api } from './http';
 import { path, withQuery } from './paths';
 
+export * from './NotificationsApi.schema';
+
 /** The notifications inbox. */
 const NotificationsApi = {
   getNotifications: ({ device_token, lang }: { device_token: string; lang: string }) =>
-    api.get(withQuery('/notifications', { device_token, lang })),
+    api.get<unknown>(withQuery('/notifications', { device_token, lang })),
   markNotificationAsRead: ({ notificationId }: { notificationId: string | number }) =>
-    api.get(path`/notifications/${notificationId}`),
+    api.get<unknown>(path`/notifications/${{ notification_id: notificationId }}`),
   markAllNotificationAsRead: ({ deviceToken }: { deviceToken: string }) =>
-    api.get(withQuery('/read-notifications', { device_token: deviceToken })),
+    api.get<unknown>(withQuery('/read-notifications', { device_token: deviceToken })),
   deleteNotification: ({
     notificationId,
     deviceToken,
@@ -16,7 +18,11 @@ const NotificationsApi = {
     notificationId: string | number;
     deviceToken: string;
   }) =>
-    api.delete(withQuery(path`/notifications/${notificationId}`, { device_token: deviceToken })),
+    api.delete<unknown>(
+      withQuery(path`/notifications/${{ notification_id: notificationId }}`, {
+        device_token: deviceToken,
+      }),
+    ),
 };
 
 export default NotificationsApi;

@@ -1,6 +1,8 @@
 import { api, type ApiResponse } from './http';
 import { path, withQuery } from './paths';
 
+export * from './PaymentApi.schema';
+
 /** A failed wallet-pass download: the status, absent when no reply came. */
 export class WalletPassError extends Error {
   constructor(readonly status?: number) {
@@ -17,9 +19,12 @@ function asBytes(data: unknown): Uint8Array {
   return new Uint8Array(0);
 }
 
-/** The booking, payment, saved-card and reservation-lookup calls of the REST server. */
+/**
+ * The booking, payment, saved-card and reservation-lookup calls of the REST server. The bodies
+ * come back unread: callers read them with the schemas of `PaymentApi.schema.ts`.
+ */
 export const PaymentApi = {
-  getPaymentDetails: () => api.get('/payments/1/getToken'),
+  getPaymentDetails: () => api.get<unknown>('/payments/1/getToken'),
   validateCupon: ({
     coupon,
     currency,
@@ -30,8 +35,9 @@ export const PaymentApi = {
     currency: string;
     device_token: string;
     lang: string;
-  }) => api.post(withQuery('/coupons/validate', { coupon, currency, lang }), { device_token }),
-  storePayment: ({ data }: { data: object }) => api.post('/payments/1', data),
+  }) =>
+    api.post<unknown>(withQuery('/coupons/validate', { coupon, currency, lang }), { device_token }),
+  storePayment: ({ data }: { data: object }) => api.post<unknown>('/payments/1', data),
   Book: ({
     data,
     hotel_id,
@@ -42,12 +48,15 @@ export const PaymentApi = {
     hotel_id: string | number;
     currency: string;
     lang: string;
-  }) => api.post(withQuery(path`/hotels/book/${hotel_id}/1`, { currency, lang }), data),
+  }) =>
+    api.post<unknown>(withQuery(path`/hotels/book/${{ hotel_id }}/1`, { currency, lang }), data),
   GetReservation: ({ reservationId }: { reservationId: string | number }) =>
-    api.get(path`/hotel-reservations/${reservationId}`),
-  getCreditCards: () => api.get('/users/cards'),
-  deleteCreditCard: ({ id }: { id: string | number }) => api.delete(path`/users/cards/${id}`),
-  getGuestBooking: (link: string | number) => api.get(withQuery('/guest-reservations', { link })),
+    api.get<unknown>(path`/hotel-reservations/${{ reservation_id: reservationId }}`),
+  getCreditCards: () => api.get<unknown>('/users/cards'),
+  deleteCreditCard: ({ id }: { id: string | number }) =>
+    api.delete<unknown>(path`/users/cards/${{ card_id: id }}`),
+  getGuestBooking: (link: string | number) =>
+    api.get<unknown>(withQuery('/guest-reservations', { link })),
   /**
    * The wallet pass of one reservation, as raw bytes. It goes to our own server with the
    * user's authorization (the server checks the reservation is theirs) and fails with a

@@ -1,31 +1,25 @@
 import type {
-  Amenity,
-  AvailabilityReply,
   AvailabilityRequest,
-  CitySuggestion,
   HotelId,
-  HotelInfo,
-  HotelSuggestion,
-  HotelType,
-  RecentSearch,
   RecentSearchRequest,
-  RoomsAndDealsReply,
   RoomsAndDealsRequest,
-  VersionCheckReply,
   VersionCheckRequest,
-} from '@/store/hotels/types';
+} from './searchTypes';
 
 import { api, searchApi } from './http';
 import { path, withQuery } from './paths';
 
-type ListReply<T> = { data?: T[]; message?: string };
+export * from './SearchApi.schema';
 
-/** Search, destination and hotel calls. Every value in a path or query is encoded. */
+/**
+ * Search, destination and hotel calls. Every value in a path or query is encoded. The bodies
+ * come back unread (`unknown`): callers read them with the schemas of `SearchApi.schema.ts`.
+ */
 export const SearchApi = {
-  getVersion: (body: VersionCheckRequest) => api.post<VersionCheckReply>('/check-version', body),
+  getVersion: (body: VersionCheckRequest) => api.post<unknown>('/check-version', body),
 
   getHotelsAndCities: (query: string, lang: string, countryCode: string) =>
-    searchApi.get<{ cities?: CitySuggestion[]; hotels?: HotelSuggestion[] }>(
+    searchApi.get<unknown>(
       withQuery('/search', {
         query,
         lang,
@@ -33,36 +27,32 @@ export const SearchApi = {
       }),
     ),
 
-  storeRecentSearches: (body: RecentSearchRequest) =>
-    api.post<ListReply<RecentSearch>>('/recent-search', body),
+  storeRecentSearches: (body: RecentSearchRequest) => api.post<unknown>('/recent-search', body),
 
   getRecentSearches: (device_token: string, lang: string) =>
-    api.get<ListReply<RecentSearch>>(withQuery('/recent-search', { device_token, lang })),
+    api.get<unknown>(withQuery('/recent-search', { device_token, lang })),
 
-  getAmenities: () => api.get<ListReply<Amenity>>('/amenities'),
+  getAmenities: () => api.get<unknown>('/amenities'),
 
   getRoomsAndDeals: (hotel_id: HotelId, currency: string, data: RoomsAndDealsRequest) =>
-    api.post<RoomsAndDealsReply>(
-      withQuery(path`/hotels/${hotel_id}`, { currency, lang: data.lang }),
+    api.post<unknown>(
+      withQuery(path`/hotels/${{ hotel_id }}`, { currency, lang: data.lang }),
       data,
     ),
 
   getHotelInfo: (hotel_id: HotelId, currency: string, lang: string) =>
-    api.get<{ data?: HotelInfo; message?: string }>(
-      withQuery(path`/hotel_info/${hotel_id}`, { currency, lang }),
-    ),
+    api.get<unknown>(withQuery(path`/hotel_info/${{ hotel_id }}`, { currency, lang })),
 
   getAvaibility: (hotel_id: HotelId, currency: string, data: AvailabilityRequest, lang: string) =>
-    api.post<AvailabilityReply>(
-      withQuery(path`/hotels/availability/${hotel_id}`, { currency, lang }),
+    api.post<unknown>(
+      withQuery(path`/hotels/availability/${{ hotel_id }}`, { currency, lang }),
       data,
     ),
 
-  getHotelTypes: (lang: string) =>
-    api.get<ListReply<HotelType>>(withQuery('/hotelTypes', { lang })),
+  getHotelTypes: (lang: string) => api.get<unknown>(withQuery('/hotelTypes', { lang })),
 
   deleteRecentSearches: (device_token: string) =>
-    api.delete<ListReply<RecentSearch>>(withQuery('/recent-search', { device_token })),
+    api.delete<unknown>(withQuery('/recent-search', { device_token })),
 };
 
 export default SearchApi;

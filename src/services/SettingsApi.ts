@@ -1,9 +1,10 @@
-import type { BackendSettings } from '@/store/settings';
-
 import { api } from './http';
 
+export * from './SettingsApi.schema';
+
 const SettingsApi = {
-  getAppSettings: () => api.get<{ data?: BackendSettings }>('/settings'),
+  /** The server's settings; read the body with `settingsReplySchema`. */
+  getAppSettings: () => api.get<unknown>('/settings'),
 };
 
 export default SettingsApi;

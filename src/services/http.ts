@@ -9,6 +9,8 @@ import axios, {
 import { AppConfig } from '@/config';
 import { getLanguage, getMostSuitableLanguage } from '@/utils/AppHelpers';
 
+import { routeTemplateOf } from './paths';
+
 /** What a call on `api` and `searchApi` resolves to. No `status` means no reply came. */
 export type ApiResponse<T = any> = { status?: number; data?: T };
 
@@ -36,24 +38,63 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** An address axios sends as it stands: with a scheme, or protocol-relative ("//host/…"). */
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
 /** The full address a request goes to, as axios will build it. */
 function requestUrl(config: AxiosRequestConfig): string {
   const url = config.url ?? '';
-  if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return url;
+  if (ABSOLUTE_URL.test(url)) return url;
   const base = config.baseURL ? withoutTrailingSlash(config.baseURL) : '';
   return url ? `${base}/${url.replace(/^\/+/, '')}` : base;
 }
 
 /**
+ * A path with its dot segments resolved, percent-encoded dots ("%2e") counting as dots, so
+ * "/api/%2e%2e/admin" is "/admin". The URL parser does most of it; this holds whatever the
+ * platform's parser leaves.
+ */
+function normalisedPath(pathname: string): string {
+  const out: string[] = [];
+  for (const segment of pathname.split('/').slice(1)) {
+    const plain = segment.replace(/%2e/gi, '.');
+    if (plain === '.') continue;
+    if (plain === '..') out.pop();
+    else out.push(segment);
+  }
+  return `/${out.join('/')}`;
+}
+
+/** The parsed address, or undefined when it is not one (relative addresses resolve on `base`). */
+function parsedUrl(url: string, base?: string): URL | undefined {
+  try {
+    return new URL(url, base);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The sign-in token goes only to the product's own servers: the REST server and the live
- * search gateway. A request that climbs out of their paths with ".." does not count.
+ * search gateway. The address is parsed (a relative path under the REST server) and must have
+ * the same scheme, host and port as one of them, no user name or password, and a path inside
+ * that server's path once dot segments (also percent-encoded ones) are resolved.
  */
 export function isOwnServer(url: string): boolean {
-  const [pathPart] = url.split(/[?#]/);
-  if (/(^|\/)\.\.?(\/|$)/.test(pathPart.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, ''))) return false;
+  if (typeof url !== 'string' || url.length > 8192) return false;
+  // A relative path is joined to the REST server's base as the clients join it.
+  const target = ABSOLUTE_URL.test(url)
+    ? parsedUrl(url, AppConfig.BASE_URL)
+    : parsedUrl(`${withoutTrailingSlash(AppConfig.BASE_URL)}/${url.replace(/^\/+/, '')}`);
+  if (!target || target.username !== '' || target.password !== '') return false;
+  const targetPath = normalisedPath(target.pathname);
   return [AppConfig.BASE_URL, AppConfig.NODE_BASE_URL].some((own) => {
-    const base = withoutTrailingSlash(own);
-    return pathPart === base || pathPart.startsWith(`${base}/`);
+    const base = parsedUrl(own);
+    if (!base) return false;
+    if (target.protocol !== base.protocol) return false;
+    if (target.hostname !== base.hostname || target.port !== base.port) return false;
+    const basePath = withoutTrailingSlash(normalisedPath(base.pathname));
+    return targetPath === basePath || targetPath.startsWith(`${basePath}/`) || basePath === '';
   });
 }
 
@@ -86,15 +127,21 @@ export function handleFormData(request: InternalAxiosRequestConfig): InternalAxi
   return request;
 }
 
+/**
+ * One line per failed request: the method, the route template (every dynamic segment replaced
+ * by its name, as in "GET /activate/:email/:code") and the status. Paths hold e-mail
+ * addresses, phone numbers and one-time codes; queries, headers and bodies hold more.
+ */
 function logFailure(error: AxiosError): void {
   if (process.env.NODE_ENV === 'test') return;
-  // Method, path and status only: headers, queries and bodies may hold secrets.
-  const where = (error.config?.url ?? '').split('?')[0];
-  console.warn(
-    `[http] ${error.config?.method?.toUpperCase() ?? ''} ${where} failed: ${
-      error.response?.status ?? error.code ?? 'no reply'
-    }`,
-  );
+  console.warn(failureLine(error));
+}
+
+/** The log line of a failed request (see `logFailure`). */
+export function failureLine(error: Pick<AxiosError, 'config' | 'response'>): string {
+  const method = (error.config?.method ?? '').toUpperCase();
+  const route = routeTemplateOf(error.config?.url ?? '');
+  return `[http] ${method} ${route} failed: ${error.response?.status ?? 'no reply'}`;
 }
 
 function bodyOf(data: unknown): unknown {

@@ -24,16 +24,65 @@ export function encodeQueryValue(value: Exclude<QueryValue, null | undefined>): 
   return encodeURIComponent(String(value));
 }
 
+/** A value of a path segment; a one-field record names it for the logs: ${{ email }}. */
+export type SegmentValue = string | number | { readonly [name: string]: string | number };
+
+/** The route templates of the paths built lately, by path: what a failure log may print. */
+const templates = new Map<string, string>();
+const MAX_TEMPLATES = 500;
+
+function remember(built: string, template: string): void {
+  if (templates.has(built)) templates.delete(built);
+  templates.set(built, template);
+  if (templates.size > MAX_TEMPLATES) templates.delete(templates.keys().next().value as string);
+}
+
+function segmentOf(value: SegmentValue): { text: string | number; name: string } {
+  if (typeof value === 'object' && value !== null) {
+    const [name] = Object.keys(value);
+    return { text: value[name], name };
+  }
+  return { text: value, name: 'param' };
+}
+
 /**
  * Tagged template for paths: the literal parts stay as written, each interpolated value is
- * encoded as one segment. path`/hotel_info/${id}` with id "a/b" gives "/hotel_info/a%2Fb".
+ * encoded as one segment. path`/hotel_info/${id}` with id "a/b" gives "/hotel_info/a%2Fb". A
+ * value given as a one-field record names its segment in the route template that failure
+ * logs print: path`/activate/${{ email }}/${{ code }}` is logged as "/activate/:email/:code".
  */
-export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+export function path(strings: TemplateStringsArray, ...values: SegmentValue[]): string {
   let out = strings[0];
+  let template = strings[0];
   values.forEach((value, i) => {
-    out += encodeSegment(value) + strings[i + 1];
+    const { text, name } = segmentOf(value);
+    out += encodeSegment(text) + strings[i + 1];
+    template += `:${name}${strings[i + 1]}`;
   });
+  if (values.length > 0) remember(out, template);
   return out;
+}
+
+/** A literal segment of a path written without values: words, never digits or escapes. */
+const LITERAL_SEGMENT = /^[A-Za-z][A-Za-z_-]{0,63}$/;
+
+/**
+ * The route template of a request path: the path without its query or fragment, every
+ * dynamic segment replaced by its name (":email", ":hotel_id"). A path that was not built by
+ * `path` keeps only its plain word segments; any other segment becomes ":param". Never gives
+ * a real segment value.
+ */
+export function routeTemplateOf(url: string): string {
+  const [withoutQuery] = url.split(/[?#]/);
+  const known = templates.get(withoutQuery);
+  if (known !== undefined) return known;
+  const pathPart = withoutQuery
+    .replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, '')
+    .replace(/^\/\/[^/]*/, '');
+  return pathPart
+    .split('/')
+    .map((segment) => (segment === '' || LITERAL_SEGMENT.test(segment) ? segment : ':param'))
+    .join('/');
 }
 
 /** Appends a query string built from `query`, in key order; absent values are left out. */

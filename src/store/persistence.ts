@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig, type StateReconciler } from 'redux
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStore } from '@/platform/secureStore';
+import { normaliseBackendSettings } from '@/services/SettingsApi.schema';
 
 import type { RootState } from './rootReducer';
 import { UNSAVED_SLICES } from './rootReducer';
@@ -40,11 +41,17 @@ const settingsTransform = createTransform<SettingsState, SavedSettings>(
     const { lastint: _unused, lastInAppReviewDate, ...rest } = inbound;
     return { ...rest, lastInAppReviewDate: reviveDate(lastInAppReviewDate)?.toISOString() ?? null };
   },
+  // The saved server settings are read as the settings reply is: only checked fields come back.
   (outbound) =>
     ({
       ...outbound,
       lastint: 0,
       lastInAppReviewDate: reviveDate(outbound.lastInAppReviewDate),
+      backendSettings: normaliseBackendSettings(
+        typeof outbound.backendSettings === 'object' && outbound.backendSettings !== null
+          ? (outbound.backendSettings as Record<string, unknown>)
+          : {},
+      ),
     }) as SettingsState,
   { whitelist: ['settings'] },
 );

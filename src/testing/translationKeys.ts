@@ -316,6 +316,8 @@ export const commonKeys = [
   'Reviews',
   'ReviewsScoreHighToLow',
   'ReviewsScoreLowToHigh',
+  'TryAgain',
+  'LinkCopied',
 ];
 
 export const firebaseKeys = [

@@ -2,46 +2,42 @@ import { useCallback } from 'react';
 
 import i18n from '@/i18n/I18nSetup';
 import { whenLanguageReady } from '@/i18n/languageReady';
-import SettingsApi from '@/services/SettingsApi';
+import { parseReply } from '@/services/reply';
+import SettingsApi, { settingsReplySchema } from '@/services/SettingsApi';
 import { useAppDispatch, useAppSelector } from '@/store';
 import settingsSlice, {
-  AppThemeColor,
   defaultBackendSettings,
   selectBackendSettings,
   type BackendSettings,
 } from '@/store/settings';
 
 import { syncAppIconWithBackendThemeColor, type Translate } from './appIconSync';
-import { normaliseBackendSettings, settingsData, themeColorOf } from './serverSettings';
 
 type Dispatch = (action: ReturnType<typeof settingsSlice.updateBackendSettings>) => unknown;
 
 /**
- * Fetches the server's settings and stores them. Without an answer (offline) the stored
- * settings stay and the icon is left alone; an answer without settings stores the defaults.
+ * Fetches the server's settings and stores them, then brings the app icon in line with their
+ * theme. Only a 2xx reply whose body passes its schema is applied: without an answer, with a
+ * refusal, a server error (also one carrying settings) or a malformed body, the stored
+ * settings stay and the icon is left alone.
  */
 export async function fetchBackendSettings(
   dispatch: Dispatch,
   translate: Translate,
   options: { beforeIconCheck?: () => Promise<void> } = {},
 ) {
-  let theme: string = AppThemeColor.BLUE;
+  let settings: BackendSettings;
   try {
-    const reply = await SettingsApi.getAppSettings();
-    if (reply.status === undefined) return;
-    const data = settingsData(reply.data);
-    if (data) {
-      dispatch(settingsSlice.updateBackendSettings(normaliseBackendSettings(data)));
-      theme = themeColorOf(data);
-    } else {
-      dispatch(settingsSlice.updateBackendSettings({ ...defaultBackendSettings }));
-    }
+    const reply = parseReply(await SettingsApi.getAppSettings(), settingsReplySchema);
+    if (!reply.ok) return;
+    settings = reply.data.data;
+    dispatch(settingsSlice.updateBackendSettings(settings));
   } catch (error) {
     // The message only: an error may carry the request it came from.
     console.error('Loading the server settings failed:', (error as Error)?.message ?? error);
-    dispatch(settingsSlice.updateBackendSettings({ ...defaultBackendSettings }));
+    return;
   }
-  const check = () => syncAppIconWithBackendThemeColor(theme, translate);
+  const check = () => syncAppIconWithBackendThemeColor(settings.theme_color, translate);
   void (options.beforeIconCheck ? options.beforeIconCheck().then(check) : check()).catch(
     () => undefined,
   );

@@ -2,17 +2,25 @@
 
 type Rgb = { r: number; g: number; b: number };
 
-const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FUNCTIONAL = /^(rgb|rgba|hsl|hsla)\(\s*[-+0-9.%\s,/]+\)$/i;
+/** Longest colour text read: the longest form, "hsla(360, 100%, 100%, 0.999)", fits easily. */
+export const MAX_COLOR_TEXT = 64;
 
-/** True for a colour text the app can draw: hex (3, 4, 6 or 8 digits) or rgb()/hsl(). */
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** One run of a single character class up to the closing bracket: no backtracking to speak of. */
+const FUNCTIONAL = /^(?:rgba?|hsla?)\([-+0-9.%\s,/]+\)$/i;
+
+/**
+ * True for a colour text the app can draw: hex (3, 4, 6 or 8 digits) or rgb()/hsl(). A text
+ * longer than `MAX_COLOR_TEXT` is refused before any pattern runs.
+ */
 export function isColorText(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
+  if (typeof value !== 'string' || value.length > MAX_COLOR_TEXT) return false;
   const text = value.trim();
   return HEX.test(text) || FUNCTIONAL.test(text);
 }
 
 function parseRgb(color: string): Rgb | undefined {
+  if (typeof color !== 'string' || color.length > MAX_COLOR_TEXT) return undefined;
   const text = color.trim();
   const hex = HEX.exec(text)?.[1];
   if (hex) {

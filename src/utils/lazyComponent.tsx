@@ -18,8 +18,10 @@ export function lazyComponent<
   // Any props: the loaded export's own props are what the result takes.
   M extends Record<K, ComponentType<any>>,
   K extends keyof M & string,
->(load: () => Promise<M>, name: K): LazyComponent<ComponentProps<M[K]>> {
-  type P = ComponentProps<M[K]>;
+>(load: () => Promise<M>, name: K): LazyComponent<Exclude<ComponentProps<M[K]>, undefined>> {
+  // A component whose props parameter has a default takes `props | undefined`; React always
+  // hands it an object.
+  type P = Exclude<ComponentProps<M[K]>, undefined>;
   const code = lazyModule(load);
   /** The fetch that draws wait on, and the failure of the last one, until a draw reports it. */
   let attempt: Promise<M> | undefined;

@@ -1,8 +1,11 @@
 /**
- * Names from the autocomplete service come as HTML fragments (the typed part in bold). They are
- * drawn from these pieces only: text with bold and italic flags. Nothing else of the markup is
- * kept: links lose their target, pictures and scripts are dropped.
+ * Server text that comes as HTML, read into pieces the app draws itself; no markup is ever
+ * rendered as such. Names from the autocomplete service (the typed part in bold) are read as
+ * inline text only: bold and italic flags, links lose their target, pictures and scripts are
+ * dropped. Longer texts (descriptions, legal pages) also keep paragraphs, line breaks and
+ * links to http(s) addresses.
  */
+import { isWebAddress } from './webAddress';
 
 export type MarkupPiece = { text: string; bold: boolean; italic: boolean };
 
@@ -112,4 +115,119 @@ export function toPlainText(html: unknown): string {
     .map((piece) => piece.text)
     .join('')
     .trim();
+}
+
+/** A piece of server HTML text; `href` is set on the text of a link to an http(s) address. */
+export type RichPiece = MarkupPiece & { href?: string };
+
+/** Elements that start and end a paragraph of their own. */
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'table',
+  'tr',
+  'hr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
+const HEADING = /^h[1-6]$/;
+const HREF = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+
+function linkTarget(tag: string): string | undefined {
+  const match = HREF.exec(tag);
+  const raw = match ? (match[1] ?? match[2] ?? match[3] ?? '') : '';
+  const address = decodeEntities(raw).trim();
+  return isWebAddress(address) ? address : undefined;
+}
+
+/**
+ * Server HTML (descriptions, legal pages) as text pieces with bold and italic flags, line
+ * breaks as "\n" and links to http(s) addresses. Paragraphs are set apart by one empty line,
+ * a `<br>` breaks the line, and runs of breaks show as one empty line at most; list items start
+ * a line with a bullet. Scripts, styles, pictures and every other element are dropped (their
+ * text stays unless they never hold text to show), and a link to anything but an http(s)
+ * address is plain text.
+ */
+export function parseRichMarkup(html: unknown): RichPiece[] {
+  if (typeof html !== 'string') return [];
+  const pieces: RichPiece[] = [];
+  const targets: (string | undefined)[] = [];
+  let bold = 0;
+  let italic = 0;
+  let hidden = 0;
+  let breaks = 0;
+  let at = 0;
+
+  const last = () => pieces[pieces.length - 1];
+  const append = (text: string, flags: Omit<RichPiece, 'text'>) => {
+    const previous = last();
+    if (
+      previous &&
+      previous.bold === flags.bold &&
+      previous.italic === flags.italic &&
+      previous.href === flags.href
+    ) {
+      previous.text += text;
+    } else {
+      pieces.push({ text, ...flags });
+    }
+  };
+  const push = (raw: string) => {
+    if (hidden > 0 || raw === '') return;
+    let text = decodeEntities(raw).replace(/\s+/g, ' ');
+    const started = pieces.length > 0;
+    if (!started || breaks > 0) text = text.trimStart();
+    if (text === '') return;
+    if (started && breaks > 0) {
+      const previous = last()!;
+      previous.text = previous.text.trimEnd();
+      previous.text += '\n'.repeat(Math.min(breaks, 2));
+    }
+    breaks = 0;
+    const href = targets[targets.length - 1];
+    append(text, { bold: bold > 0, italic: italic > 0, ...(href ? { href } : {}) });
+  };
+
+  for (const match of html.matchAll(TAG)) {
+    push(html.slice(at, match.index));
+    at = match.index + match[0].length;
+    const name = match[2]?.toLowerCase();
+    if (!name) continue;
+    const closing = match[1] === '/';
+    const selfClosing = match[0].endsWith('/>');
+    const step = closing ? -1 : selfClosing ? 0 : 1;
+    if (HIDDEN.has(name)) hidden = Math.max(0, hidden + step);
+    else if (BOLD.has(name)) bold = Math.max(0, bold + step);
+    else if (ITALIC.has(name)) italic = Math.max(0, italic + step);
+    else if (name === 'a') {
+      if (closing) targets.pop();
+      else if (!selfClosing) targets.push(linkTarget(match[0]));
+    } else if (name === 'br') {
+      if (!closing) breaks += 1;
+    } else if (name === 'li') {
+      if (!closing) {
+        breaks = Math.max(breaks, 1);
+        push('• ');
+      }
+    } else if (BLOCKS.has(name)) {
+      breaks = Math.max(breaks, 2);
+      if (HEADING.test(name)) bold = Math.max(0, bold + step);
+    }
+  }
+  push(html.slice(at));
+  const end = last();
+  if (end) end.text = end.text.trimEnd();
+  return pieces.filter((piece) => piece.text !== '');
 }

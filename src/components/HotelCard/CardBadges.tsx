@@ -11,7 +11,7 @@ import { useFavouriteHeart } from './useFavouriteHeart';
 
 type Props = {
   hotelId: HotelId;
-  rate: unknown;
+  rate: number | undefined;
   favourite: boolean;
   /** Prefix of the pieces' testIDs: `<testID>.rate`, `<testID>.heart`. */
   testID: string;
@@ -27,7 +27,7 @@ export function CardBadges({ hotelId, rate, favourite: initial, testID }: Props)
       <View style={sheet.starPill}>
         <Svg name="star" size={20} />
         <AppText fontWeight="semibold" testID={`${testID}.rate`}>
-          {typeof rate === 'string' || typeof rate === 'number' ? String(rate) : ''}
+          {rate === undefined ? '' : String(rate)}
         </AppText>
       </View>
       <Pressable
@@ -35,6 +35,7 @@ export function CardBadges({ hotelId, rate, favourite: initial, testID }: Props)
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ selected: favourite }}
+        aria-selected={favourite}
         testID={`${testID}.heart`}
       >
         <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />

@@ -19,7 +19,7 @@ import { ImageWithLoadingState } from './ImageWithLoadingState';
 import { MapModal } from './MapModal';
 import { OutOfStockCard as OutOfStockNotice } from './OutOfStockCard';
 import { styles } from './styles';
-import { coordinateOf, nightsText, priceText } from './texts';
+import { nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
 
@@ -38,16 +38,11 @@ export type HotelCardContentProps = {
   outOfStock?: boolean;
 };
 
+/** The list's picture, or the first of a hotel record's pictures in out-of-stock mode. */
 const pictureOf = (item: HotelResult | HotelInfo, outOfStock: boolean): string | undefined => {
-  if (outOfStock) {
-    const images = (item as HotelInfo).images;
-    return Array.isArray(images) && typeof images[0] === 'string' ? images[0] : undefined;
-  }
-  return typeof item.image === 'string' ? item.image : undefined;
+  if ('images' in item) return outOfStock ? item.images[0] : undefined;
+  return item.image;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The body of a result card: picture, stars, heart, name, address, reviews and the price. */
 export function HotelCardContent({
@@ -101,14 +96,15 @@ export function HotelCardContent({
     });
   };
 
-  const trustRating = Number(item.trust_rating) || 0;
-  const reviewCount = Number(item.trust_review_count) || 0;
+  // The item was read by its schema: its numbers are numbers, or absent.
+  const trustRating = item.trust_rating ?? 0;
+  const reviewCount = item.trust_review_count ?? 0;
   const picture = pictureOf(item, outOfStock);
-  const latitude = coordinateOf(item.latitude);
-  const longitude = coordinateOf(item.longitude);
+  const latitude = item.latitude ?? NaN;
+  const longitude = item.longitude ?? NaN;
 
   return (
-    <View testID={`hotelCard.${text(item.hotel_id)}`}>
+    <View testID={`hotelCard.${item.hotel_id}`}>
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
@@ -122,13 +118,13 @@ export function HotelCardContent({
       <CardBadges
         hotelId={item.hotel_id}
         rate={item.rate}
-        favourite={Boolean(item.favourite)}
+        favourite={item.favourite}
         testID="hotelCard"
       />
       <View style={sheet.body}>
         <Pressable onPress={handleNavigationToHotelDetails} testID="hotelCard.name">
           <AppText numberOfLines={2} style={sheet.name}>
-            {text(item.hotel_name)}
+            {item.hotel_name ?? ''}
           </AppText>
         </Pressable>
         <Pressable
@@ -138,7 +134,7 @@ export function HotelCardContent({
         >
           <Svg name="location" size={24} bgColor={colors.primary} />
           <AppText numberOfLines={2} ellipsizeMode="tail" fontSize={13} style={sheet.addressText}>
-            {text(item.address)}
+            {item.address ?? ''}
           </AppText>
         </Pressable>
         {trustRating !== 0 && reviewCount !== 0 ? (

@@ -16,7 +16,7 @@ export { OutOfStockCard } from './OutOfStockCard';
 export { TooltipContent } from './TooltipContent';
 export { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
 export { hotelCardWidth, outOfStockStyles, styles } from './styles';
-export { coordinateOf, nightsText, priceText, tooltipPricesOf } from './texts';
+export { nightsText, priceText, tooltipPricesOf } from './texts';
 export { NoHotelAnimation } from './kitPieces';
 export { CardBadges } from './CardBadges';
 export { useFavouriteHeart } from './useFavouriteHeart';

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
 
@@ -64,16 +65,19 @@ export function RNModalSheet({
   }, [onClose]);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  // The system back action closes the sheet, or does what the caller decides.
+  // The system back action closes the sheet, or does what the caller decides; in the browser
+  // its Back does the same instead of leaving the screen under the sheet.
+  const onBack = useCallback(() => {
+    if (onBackButtonPress) return onBackButtonPress() ?? true;
+    close();
+    return true;
+  }, [onBackButtonPress, close]);
   useEffect(() => {
     if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (onBackButtonPress) return onBackButtonPress() ?? true;
-      close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-  }, [isOpen, onBackButtonPress, close]);
+  }, [isOpen, onBack]);
+  useBackWhileOpen(isOpen, onBack);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

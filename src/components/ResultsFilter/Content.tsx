@@ -27,10 +27,24 @@ export function nameBoxState(form: ResultsForm): SearchFormState {
   };
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.section}>
-      <AppText fontWeight="semibold" fontSize={14} textAlign="left" style={styles.sectionTitle}>
+      <AppText
+        fontWeight="semibold"
+        fontSize={14}
+        textAlign="left"
+        style={styles.sectionTitle}
+        testID={testID}
+      >
         {title}
       </AppText>
       {children}
@@ -67,10 +81,8 @@ export function Content({ props: form }: { props: ResultsForm }) {
 
   const numeric = isNumericRange(priceRange);
   const shownPrice = (value: number) => (Number.isFinite(value) ? String(value) : '-');
-  const amenityChips = [
-    { id: 0, name: 'All amenities' },
-    ...(Array.isArray(amenities) ? amenities : []),
-  ];
+  // The store's lists were read by their schemas: every entry has a numeric id and a text name.
+  const amenityChips = [{ id: 0, name: 'All amenities' }, ...amenities];
 
   return (
     <View style={styles.body}>
@@ -85,9 +97,9 @@ export function Content({ props: form }: { props: ResultsForm }) {
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
-        <Section title={t('common:HotelType')}>
+        <Section title={t('common:HotelType')} testID="filter.title.type">
           <ChipRows>
-            {(Array.isArray(hotelTypes) ? hotelTypes : []).map((item) => (
+            {hotelTypes.map((item) => (
               <HotelTypesItem
                 key={item.id}
                 label={item.name}
@@ -102,7 +114,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:PricingRange')}>
+        <Section title={t('common:PricingRange')} testID="filter.title.price">
           <View style={styles.priceBoxes}>
             <View style={[styles.priceBox, { backgroundColor: colors.white }]}>
               <AppText testID="filter.startPrice">{shownPrice(values.startPrice)}</AppText>
@@ -129,7 +141,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           ) : null}
         </Section>
 
-        <Section title={t('common:StarsRate')}>
+        <Section title={t('common:StarsRate')} testID="filter.title.stars">
           <ChipRows>
             {data.starsRate.map((star) => {
               const chosen = values.rate.includes(star);
@@ -149,7 +161,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:Reviews')}>
+        <Section title={t('common:Reviews')} testID="filter.title.reviews">
           <ChipRows>
             {data.reviews(t).map((chip) => (
               <ReviewItem
@@ -166,7 +178,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:Amenities')}>
+        <Section title={t('common:Amenities')} testID="filter.title.amenities">
           <ChipRows>
             {amenityChips.map((item) => (
               <PillChip
@@ -183,7 +195,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:TravelStyle')}>
+        <Section title={t('common:TravelStyle')} testID="filter.title.travelStyle">
           <PillChip
             label={CHAIN_HOTELS}
             width={0.4 * w}

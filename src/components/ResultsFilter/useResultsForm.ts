@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import hotelsStore, { selectPriceRanges } from '@/store/hotels';
 import type { HotelResult } from '@/store/hotels/types';
 import { selectLocation } from '@/store/location';
-import { getFilteredHotels } from '@/utils/helpers';
+import { getFilteredHotels } from '@/store/hotels/resultList';
 
 import {
   initialResultsValues,

@@ -325,6 +325,20 @@ export const IconRegistry: Record<string, IconDrawing> = {
       'M7.5 13h6',
     ),
   ),
+  // Hotel details: the information rows, the amenity lines and the review bubble.
+  'phone-alt': icon('phone-alt', ({ fill }) => (
+    <Path
+      d="M17.4 3.2l-2.6-.6c-.6-.1-1.2.2-1.4.8l-1.2 2.9c-.2.5-.1 1.1.4 1.5l1.5 1.3c-.9 1.9-2.5 3.5-4.4 4.4l-1.3-1.5c-.4-.4-1-.6-1.5-.4l-2.9 1.2c-.6.2-.9.8-.8 1.4l.6 2.6c.1.6.7 1 1.3 1 7.3 0 13.3-6 13.3-13.3 0-.6-.4-1.2-1-1.3z"
+      fill={fill}
+    />
+  )),
+  check: icon('check', strokes('M4.5 12.5l5 5L19.5 7')),
+  message: icon('message', ({ fill }) => (
+    <Path
+      d="M5 3h14a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3H10l-5 4.5V17a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3z"
+      fill={fill}
+    />
+  )),
 };
 
 /** The names the app draws; "default" stands in for any other. */

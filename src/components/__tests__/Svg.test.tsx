@@ -55,6 +55,9 @@ const NAMES = [
   'blog',
   'chat',
   'creditCards',
+  'phone-alt',
+  'check',
+  'message',
 ];
 
 describe('Svg', () => {

@@ -324,6 +324,8 @@ export const arCommon: CommonTexts = {
   Reviews: 'التقييمات',
   ReviewsScoreHighToLow: 'تقييم الضيوف : من الأعلى إلى الأقل',
   ReviewsScoreLowToHigh: 'تقييم الضيوف : من الأقل إلى الأعلى',
+  TryAgain: 'حاول مرة أخرى',
+  LinkCopied: 'تم نسخ الرابط',
 };
 
 export const arFirebase: FirebaseTexts = {

@@ -326,6 +326,8 @@ export const enCommon = {
   Reviews: 'Reviews',
   ReviewsScoreHighToLow: 'Reviews Score : High to low',
   ReviewsScoreLowToHigh: 'Reviews Score : Low to high',
+  TryAgain: 'Try again',
+  LinkCopied: 'Link copied',
 };
 
 /** Messages for the sign-in provider's error codes. */

@@ -1,7 +1,24 @@
+import fc from 'fast-check';
+
+import { createAppStore } from '@/store/createStore';
 import hotels from '@/store/hotels';
+import { sanitizeSharedSearchData } from '@/store/hotels/linkData';
+import {
+  PROPERTY_RUNS,
+  hostileJson,
+  hostileRecord,
+  isPlainData,
+  prototypeSnapshot,
+  prototypesClean,
+} from '@/testing/hostileJson';
 
 import { handleDynamicLink } from '../dynamicLinks';
-import { decodeQueryParam, parseHotelShareLink, shareLinkOrigins } from '../shareLinks';
+import {
+  HOTEL_ID_PATTERN,
+  decodeQueryParam,
+  parseHotelShareLink,
+  shareLinkOrigins,
+} from '../shareLinks';
 
 const origin = shareLinkOrigins[0];
 
@@ -127,5 +144,55 @@ describe('handleDynamicLink', () => {
     );
     expect(parsed?.hotelId).toBe('2');
     expect(parsed?.searchData.selectedItemName).toBe('second');
+  });
+});
+
+describe('generated links', () => {
+  const any = hostileJson({
+    fields: [...Object.keys(searchData), 'id', 'adults', 'childrens', 'ages', 'age', 'startingDay'],
+  });
+  /** Search criteria with each field valid, generated, or hostile. */
+  const criteria = hostileRecord(
+    Object.fromEntries(
+      Object.entries(searchData).map(([field, value]) => [field, fc.constant(value)]),
+    ),
+  );
+  const hotelId = fc.oneof(
+    fc.constantFrom('1234', '.', '..', '%2e%2e', 'a%2Fb', '\ud800'),
+    fc.string(),
+  );
+  const url = fc
+    .tuple(
+      fc.constantFrom(origin, 'https://evil.example', `${origin}:444`),
+      hotelId,
+      fc.oneof(criteria, any),
+      fc.constantFrom('', '/price=1', '/searchData=%7B', '/hotelId=..'),
+    )
+    .map(([at, id, data, tail]) => {
+      let text: string;
+      try {
+        text = encodeURIComponent(JSON.stringify(data) ?? 'null');
+      } catch {
+        text = 'broken%';
+      }
+      return `${at}/hotelId=${id}/searchData=${text}${tail}`;
+    });
+
+  it('are read without throwing; what passes is a checked id and checked, known criteria', () => {
+    const snapshot = prototypeSnapshot();
+    const store = createAppStore().store;
+    fc.assert(
+      fc.property(fc.oneof(url, any), (link) => {
+        const parsed = parseHotelShareLink(link);
+        expect(prototypesClean(snapshot)).toBe(true);
+        if (!parsed) return;
+        expect(HOTEL_ID_PATTERN.test(parsed.hotelId)).toBe(true);
+        expect(isPlainData(parsed.searchData)).toBe(true);
+        expect(sanitizeSharedSearchData(parsed.searchData)).toEqual(parsed.searchData);
+        store.dispatch(hotels.setAllDataFromLink(parsed.searchData));
+        expect(isPlainData(store.getState().hotels.searchData)).toBe(true);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

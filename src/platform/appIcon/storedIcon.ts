@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppIconService } from './types';
 
 /**
- * Where no alternate-icon kit runs (the browser, tests, and phones until one is bundled), the
- * icon in use is a name kept in storage, so a switch holds across restarts as a real one does.
+ * Where no alternate-icon kit runs (the browser and tests), the icon in use is a name kept in
+ * storage, so a switch holds across restarts as a real one does. Phones use `alternateIcon.ts`.
  */
 export const ICON_KEY = 'tarvello.appIcon';
 

@@ -1,34 +1,13 @@
 /**
  * The attribution SDK and the advertising identifier. A browser has no advertising
  * identifier, so the SDK is never started there; the calls are recorded for tests, which can
- * hand out an identifier through `attributionFake`.
+ * hand out an identifier through `attributionFake`. Phone builds run `index.native.ts` (the
+ * Singular SDK and the phone's advertising identifier).
  */
 
-export type AttributionConfig = {
-  sdkKey: string;
-  sdkSecret: string;
-  skAdNetworkEnabled: boolean;
-  waitForTrackingAuthorizationWithTimeoutInterval: number;
-  loggingEnabled: boolean;
-};
+import type { AdvertisingId, Attribution, AttributionCall } from './types';
 
-export type AdvertisingId = { id?: string; limitAdTracking: boolean };
-
-export type AttributionCall =
-  | { kind: 'init'; config: AttributionConfig }
-  | { kind: 'setCustomUserId'; id: string }
-  | { kind: 'unsetCustomUserId' }
-  | { kind: 'event'; name: string; attributes?: Record<string, unknown> }
-  | { kind: 'revenue'; currency: string; amount: number };
-
-export interface Attribution {
-  init(config: AttributionConfig): void;
-  setCustomUserId(id: string): void;
-  unsetCustomUserId(): void;
-  event(name: string, attributes?: Record<string, unknown>): void;
-  revenue(currency: string, amount: number): void;
-  getAdvertisingId(): Promise<AdvertisingId>;
-}
+export type * from './types';
 
 const calls: AttributionCall[] = [];
 let advertisingId: AdvertisingId | Error = { limitAdTracking: true };

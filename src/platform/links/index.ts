@@ -13,16 +13,33 @@ export interface Links {
   onLink(listener: (url: string) => void): () => void;
   /** Opens an address outside the app (store pages, maps, the phone's browser). */
   openURL(url: string): Promise<void>;
+  /**
+   * The short form of a share link. Links are universal links / app links of the product's
+   * own web address, which need no shortening service: the long link is the answer.
+   * Rejects when no link can be made.
+   */
+  buildShortLink(longLink: string): Promise<string>;
 }
+
+/**
+ * The page's address as the app was opened with it. The navigation container writes its own
+ * address for the first screen as soon as it mounts, so the address is taken when this module
+ * loads, before anything draws.
+ */
+const startAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
 
 const testListeners = new Set<(url: string) => void>();
 let testInitialLink: string | null = null;
 const opened: string[] = [];
+const shortened: string[] = [];
+let shortLinkFailure: Error | null = null;
 const isTest = process.env.NODE_ENV === 'test';
 
 export const links: Links = {
   async getInitialLink() {
     if (isTest) return testInitialLink;
+    if (Platform.OS === 'web') return startAddress;
     return Linking.getInitialURL();
   },
   onLink(listener) {
@@ -49,6 +66,13 @@ export const links: Links = {
     }
     await Linking.openURL(url);
   },
+  async buildShortLink(longLink) {
+    if (isTest) {
+      shortened.push(longLink);
+      if (shortLinkFailure) throw shortLinkFailure;
+    }
+    return longLink;
+  },
 };
 
 export const linksFake = {
@@ -64,9 +88,19 @@ export const linksFake = {
   get listenerCount(): number {
     return testListeners.size;
   },
+  /** The long links handed to `buildShortLink`, oldest first. */
+  get shortened(): string[] {
+    return [...shortened];
+  },
+  /** Makes every following `buildShortLink` reject (null: answer again). */
+  failShortLinks(failure: Error | null): void {
+    shortLinkFailure = failure;
+  },
   reset(): void {
     testListeners.clear();
     testInitialLink = null;
     opened.length = 0;
+    shortened.length = 0;
+    shortLinkFailure = null;
   },
 };

@@ -1,45 +1,19 @@
 /**
  * Local notifications. The browser implementation shows a notification through the web
  * Notification API when the page may, and otherwise as an in-app toast; in tests
- * `localNotificationsFake` records what was shown and lets tests press it.
+ * `localNotificationsFake` records what was shown and lets tests press it. Phone builds run
+ * `index.native.ts` (expo-notifications).
  */
 import { showToast, ToastType } from '@/utils/toast';
 
-export type AndroidImportance = 'default' | 'high' | 'low' | 'min' | 'none';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEvent,
+} from './types';
 
-export type NotificationChannel = {
-  id: string;
-  name: string;
-  lights?: boolean;
-  vibration?: boolean;
-  sound?: string;
-  importance?: AndroidImportance;
-};
-
-/** A notification to show on the phone. */
-export type LocalNotification = {
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-  android: { channelId: string; largeIcon?: string; showTimestamp: boolean };
-  ios: { sound: string; attachments: { url: string }[] };
-};
-
-export type NotificationEvent = {
-  type: 'press' | 'dismissed' | 'delivered' | 'other';
-  notification: LocalNotification;
-};
-
-export interface LocalNotifications {
-  createChannel(channel: NotificationChannel): Promise<string>;
-  /** The channel with that id, or null when the phone has none. */
-  getChannel(id: string): Promise<NotificationChannel | null>;
-  displayNotification(notification: LocalNotification): Promise<void>;
-  /** Events while the app is in the foreground; returns the unsubscribe function. */
-  onForegroundEvent(listener: (event: NotificationEvent) => void): () => void;
-  /** The one handler for events while the app is in the background. */
-  onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
-}
+export type * from './types';
 
 const channels = new Map<string, NotificationChannel>();
 const foregroundListeners = new Set<(event: NotificationEvent) => void>();

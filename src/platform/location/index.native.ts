@@ -31,11 +31,18 @@ export const location: LocationService = {
   async getCurrentPosition({ timeout, maximumAge }) {
     const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (last) return { latitude: last.coords.latitude, longitude: last.coords.longitude };
-    const position = await Promise.race([
-      ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }),
-      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('Timed out')), timeout)),
-    ]);
-    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const position = await Promise.race([
+        ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }),
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('Timed out')), timeout);
+        }),
+      ]);
+      return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async openSettings() {
     await Linking.openSettings();

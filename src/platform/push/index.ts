@@ -2,40 +2,12 @@
  * Push messaging. No push SDK runs in a browser or in tests, so the implementation here is an
  * in-app stand-in: it hands out a stable device token of its own, and `pushFake` lets tests
  * (and the web build's own tools) deliver messages, refresh the token and answer the
- * permission request. A phone build puts its SDK behind the same `PushMessaging` interface.
+ * permission request. Phone builds run `index.native.ts` (Firebase Cloud Messaging) instead.
  */
 
-/** A push message as the push service delivers it. Every field may be missing. */
-export type PushMessage = {
-  messageId?: string;
-  from?: string;
-  /** Key-value data of the message; the app treats all of it as untrusted input. */
-  data?: Record<string, unknown>;
-  notification?: {
-    title?: string;
-    body?: string;
-    android?: { imageUrl?: string };
-    ios?: Record<string, unknown>;
-  };
-};
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 
-export type PushPermission = 'granted' | 'denied' | 'provisional' | 'not-determined';
-
-export type Unsubscribe = () => void;
-
-export interface PushMessaging {
-  /** Asks the user for permission to notify; resolves with the answer. */
-  requestPermission(): Promise<PushPermission>;
-  /** The device's push token for the given sender id. */
-  getToken(senderId: string): Promise<string>;
-  /** Calls the listener with each new token the service hands out. */
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
-  /** Calls the listener with each message that arrives while the app is in the foreground. */
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** Installs the one handler for messages that arrive while the app is in the background. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  subscribeToTopic(topic: string): Promise<void>;
-}
+export type * from './types';
 
 function randomToken(): string {
   let out = 'web-';

@@ -1,46 +1,18 @@
 /**
  * The support-chat SDK. Nothing of it runs in a browser: this implementation keeps the
  * configuration, recognises the chat's own push messages by their `source` and records what
- * it was handed, so tests can check the hand-off. A phone build wraps the SDK behind it.
+ * it was handed, so tests can check the hand-off. Phone builds run `index.native.ts` (the
+ * Freshchat SDK).
  */
 
-export type SupportChatConfig = {
-  appId: string;
-  appKey: string;
-  domain: string;
-  teamMemberInfoVisible: boolean;
-  cameraCaptureEnabled: boolean;
-  gallerySelectionEnabled: boolean;
-  responseExpectationEnabled: boolean;
-  showNotificationBanner: boolean;
-  notificationSoundEnabled: boolean;
-};
+import type {
+  SupportChat,
+  SupportChatConfig,
+  SupportChatNotificationConfig,
+  SupportChatUser,
+} from './types';
 
-export type SupportChatNotificationConfig = {
-  priority: 'PRIORITY_MAX' | 'PRIORITY_HIGH' | 'PRIORITY_DEFAULT';
-  notificationSoundEnabled: boolean;
-  largeIcon: string;
-  smallIcon: string;
-};
-
-export type SupportChatUser = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phone?: string;
-  externalId?: string;
-};
-
-export interface SupportChat {
-  init(config: SupportChatConfig): void;
-  setNotificationConfig(config: SupportChatNotificationConfig): void;
-  /** Whether a push message's data belongs to the support chat. */
-  isSupportChatNotification(data: Record<string, unknown> | undefined): Promise<boolean>;
-  handlePushNotification(data: Record<string, unknown>): void;
-  setUser(user: SupportChatUser): void;
-  resetUser(): void;
-  showConversations(): void;
-}
+export type * from './types';
 
 /** The `source` value the chat service puts in the data of its own push messages. */
 export const SUPPORT_CHAT_PUSH_SOURCE = 'support_chat';
@@ -49,6 +21,7 @@ const record = {
   config: undefined as SupportChatConfig | undefined,
   notificationConfig: undefined as SupportChatNotificationConfig | undefined,
   handled: [] as Record<string, unknown>[],
+  pushToken: undefined as string | undefined,
   user: undefined as SupportChatUser | undefined,
   conversationsOpened: 0,
 };
@@ -65,6 +38,9 @@ export const supportChat: SupportChat = {
   },
   handlePushNotification(data) {
     record.handled.push(data);
+  },
+  setPushRegistrationToken(token) {
+    record.pushToken = token;
   },
   setUser(user) {
     record.user = user;
@@ -91,11 +67,15 @@ export const supportChatFake = {
   get user() {
     return record.user;
   },
+  get pushToken() {
+    return record.pushToken;
+  },
   get conversationsOpened() {
     return record.conversationsOpened;
   },
   reset(): void {
     record.handled.length = 0;
+    record.pushToken = undefined;
     record.user = undefined;
     record.conversationsOpened = 0;
   },

@@ -35,19 +35,13 @@ export async function checkAppVersion(dispatch: AppDispatch): Promise<void> {
   const result = await dispatch(
     hotels.thunks.doGetVersion({ device_token, app_version, device_type: Platform.OS, ip_address }),
   );
-  if (result.meta.requestStatus !== 'fulfilled') return;
-  const payload = result.payload as { data?: unknown } | undefined;
-  const body: unknown = payload?.data;
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const status = record.status;
-  dispatch(
-    splash.setUpdate_status(status === undefined || status === null ? true : Boolean(status)),
-  );
-  const campaignData = record.campaignData;
-  if (typeof campaignData === 'object' && campaignData !== null && !Array.isArray(campaignData)) {
-    if ((campaignData as { campaign?: unknown }).campaign) {
-      dispatch(splash.setIsCampaign({ isCampaign: true, campaignData: { ...campaignData } }));
-    }
+  if (!hotels.thunks.doGetVersion.fulfilled.match(result)) return;
+  // The reply as its schema read it; no answer leaves everything as it was.
+  const body = result.payload.data;
+  if (!body) return;
+  dispatch(splash.setUpdate_status(body.status ?? true));
+  if (body.campaignData?.campaign) {
+    dispatch(splash.setIsCampaign({ isCampaign: true, campaignData: body.campaignData }));
   }
 }
 

@@ -5,7 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { AppConfig } from '@/config';
 import { withDemoBackend } from '@/testing/demoBackend';
 
-import { api, defaultApi, initAxios, noHeadersApi, searchApi } from '../http';
+import {
+  api,
+  defaultApi,
+  failureLine,
+  initAxios,
+  isOwnServer,
+  noHeadersApi,
+  searchApi,
+} from '../http';
 import { path, UnsafePathSegmentError, withQuery } from '../paths';
 import SettingsApi from '../SettingsApi';
 
@@ -55,7 +63,10 @@ describe('REST client against the demo backend', () => {
   it('resolves the settings with status and body', async () => {
     const reply = await SettingsApi.getAppSettings();
     expect(reply.status).toBe(200);
-    expect(reply.data?.data).toMatchObject({ calendar_time: 20, theme_color: 'blue' });
+    expect((reply.data as { data?: unknown }).data).toMatchObject({
+      calendar_time: 20,
+      theme_color: 'blue',
+    });
   });
 
   it('resolves an unknown route with its 404 instead of throwing', async () => {
@@ -230,5 +241,102 @@ describe('path encoding', () => {
       AppConfig.BASE_URL = saved;
     }
     expect(own.seen[0].url).toBe('/api/hotel_info/..%2F..%2Fstatus%2F500%3Fx%23y');
+  });
+});
+
+describe('the token guard', () => {
+  const saved = { ...AppConfig };
+  beforeAll(() => {
+    AppConfig.BASE_URL = 'https://api.tarvello.com/api';
+    AppConfig.NODE_BASE_URL = 'https://live.tarvello.com:8443/gw/';
+  });
+  afterAll(() => Object.assign(AppConfig, saved));
+
+  it.each([
+    ['the REST server', 'https://api.tarvello.com/api/favourites/hotels', true],
+    ['its base itself', 'https://api.tarvello.com/api', true],
+    ['a relative path under it', '/hotel_info/1001', true],
+    ['an upper-case scheme and host', 'HTTPS://API.Tarvello.COM/api/x', true],
+    ['the gateway on its port', 'https://live.tarvello.com:8443/gw/get-chunks', true],
+    ['a dot segment that stays inside', 'https://api.tarvello.com/api/a/../b', true],
+    ['a protocol-relative address', '//evil.example/api/x', false],
+    ['another host', 'https://evil.example/api/x', false],
+    ['a look-alike host', 'https://api.tarvello.com.evil.example/api/x', false],
+    ['user-info before the host', 'https://api.tarvello.com@evil.example/api/x', false],
+    ['user-info on the own host', 'https://user:pw@api.tarvello.com/api/x', false],
+    ['another port', 'https://api.tarvello.com:8080/api/x', false],
+    ['the gateway without its port', 'https://live.tarvello.com/gw/get-chunks', false],
+    ['another scheme', 'http://api.tarvello.com/api/x', false],
+    ['a path beside the base', 'https://api.tarvello.com/apix/y', false],
+    ['climbing out', 'https://api.tarvello.com/api/../admin', false],
+    ['climbing out with encoded dots', 'https://api.tarvello.com/api/%2e%2e/admin', false],
+    ['climbing out with mixed dots', 'https://api.tarvello.com/api/.%2E/admin', false],
+    ['a relative path climbing out', '/../admin', false],
+    ['not an address', 'http://', false],
+  ])('%s: %s', (_name, url, expected) => {
+    expect(isOwnServer(url)).toBe(expected);
+  });
+});
+
+describe('failure logs', () => {
+  const line = (method: string, url: string, status?: number) =>
+    failureLine({
+      config: { method, url } as never,
+      response: status === undefined ? undefined : ({ status } as never),
+    });
+
+  // Each path as an API module builds it; the log never shows a code, an address, a phone
+  // number, an id or a query.
+  it.each([
+    [
+      'an activation code by e-mail',
+      'get',
+      path`/activate/${{ email: 'sara@tarvello.demo' }}/${{ code: '48213' }}`,
+      'GET /activate/:email/:code failed: 404',
+    ],
+    [
+      'a password reset by phone',
+      'post',
+      path`/reset-password/${{ email: '+966500000001' }}/${{ code: '90210' }}`,
+      'POST /reset-password/:email/:code failed: 404',
+    ],
+    [
+      'an account deletion',
+      'post',
+      path`users/delete/${{ user: '+966500000001' }}`,
+      'POST users/delete/:user failed: 404',
+    ],
+    [
+      'a hotel with its query',
+      'get',
+      withQuery(path`/hotel_info/${{ hotel_id: 1001 }}`, { currency: 'SAR', lang: 'ar' }),
+      'GET /hotel_info/:hotel_id failed: 404',
+    ],
+    [
+      'a path built without names',
+      'delete',
+      path`/users/cards/${'card_77'}`,
+      'DELETE /users/cards/:param failed: 404',
+    ],
+    [
+      'a path not built by the helper',
+      'get',
+      '/activate/lina%40tarvello.demo/11111?x=1',
+      'GET /activate/:param/:param failed: 404',
+    ],
+    [
+      'an absolute address',
+      'post',
+      'https://live.tarvello.com/gw/get-chunks?token=t',
+      'POST /gw/get-chunks failed: 404',
+    ],
+  ])('%s', (_name, method, url, expected) => {
+    expect(line(method, url, 404)).toBe(`[http] ${expected}`);
+  });
+
+  it('says when no reply came', () => {
+    expect(line('get', '/recent-search?device_token=secret')).toBe(
+      '[http] GET /recent-search failed: no reply',
+    );
   });
 });

@@ -1,27 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { FavouritesReply } from '@/services/FavouritesApi';
+
 import type { RootState } from '../rootReducer';
 import { isAccountClosed } from '../users/thunks';
 import thunks, { doGetFavouriteList } from './thunks';
 
-/** One favourite hotel as the server sends it. */
-export type FavouriteHotel = {
-  id: number | string;
-  hotel_id?: number | string;
-  name?: string;
-  address?: string;
-  rate?: number | string;
-  images?: string[];
-  favourite?: boolean;
-  [field: string]: unknown;
-};
-
-/** The last favourites reply body (its `data` is the list), or [] before the first. */
-export type FavouritesReply = {
-  data?: FavouriteHotel[];
-  message?: string;
-  [field: string]: unknown;
-};
+export type { FavouriteHotel, FavouritesReply } from '@/services/FavouritesApi';
 
 export type FavouritesState = {
   favouriteHotels: FavouritesReply | [];
@@ -35,12 +20,6 @@ const initialState: FavouritesState = {
   hotelsIdForFavourite: [],
 };
 
-function isFavouriteHotel(value: unknown): value is FavouriteHotel {
-  if (!value || typeof value !== 'object') return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
-}
-
 const slice = createSlice({
   name: 'favourites',
   initialState,
@@ -52,8 +31,7 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(doGetFavouriteList.fulfilled, (state, action) => {
-        const body = action.payload.data as FavouritesReply;
-        state.favouriteHotels = { ...body, data: (body.data ?? []).filter(isFavouriteHotel) };
+        state.favouriteHotels = action.payload.data;
       })
       .addMatcher(isAccountClosed, (state) => {
         state.favouriteHotels = [];

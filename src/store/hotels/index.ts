@@ -2,10 +2,11 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 
 import type { RootState } from '@/store/rootReducer';
 import { showToast, ToastType } from '@/utils/toast';
-import { getMinAndMaxPrice, toCalendarDate } from '@/utils/helpers';
+import { toCalendarDate } from '@/utils/helpers';
 import { GENERAL_ERROR } from '@/store/replies';
 
 import { sanitizeSharedSearchData } from './linkData';
+import { getMinAndMaxPrice } from './resultList';
 import searchThunks, {
   doDeleteRecentSearches,
   doGetAvaibility,
@@ -30,8 +31,8 @@ import type {
   HotelType,
   MarkedDates,
   RecentSearch,
-  RoomRecord,
   RoomsAndDealsEntry,
+  RoomsAndDealsReply,
   SearchData,
   SharedSearchData,
 } from './types';
@@ -112,37 +113,12 @@ export const initialHotelsState: HotelsState = {
   latestRequests: { rooms: {}, hotelInfo: {} },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** A list field of a body, or [] when the body lacks it or it is not a list. */
-function listOf<T>(body: unknown, field: string): T[] {
-  const value = isRecord(body) ? body[field] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-const strings = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
 /** The room entries and filters of a rooms-and-deals body, or undefined when it offers none. */
 function roomsOf(
-  body: unknown,
+  body: RoomsAndDealsReply | undefined,
 ): { entries: RoomsAndDealsEntry[]; filters: DealsFilters } | undefined {
-  if (!isRecord(body) || body.message || !isRecord(body.data)) return undefined;
-  const { deals, deals_filters } = body.data;
-  if (!Array.isArray(deals) || !isRecord(deals_filters)) return undefined;
-  const entries = deals.filter(isRecord).map((entry) => ({
-    deals: Array.isArray(entry.deals)
-      ? (entry.deals.filter(Array.isArray) as RoomsAndDealsEntry['deals'])
-      : [],
-    rooms: Array.isArray(entry.rooms) ? (entry.rooms.filter(isRecord) as RoomRecord[]) : [],
-  }));
-  const filters: DealsFilters = {
-    ...deals_filters,
-    meals: strings(deals_filters.meals).map((label) => ({ label, selected: false })),
-    beddings: strings(deals_filters.beddings),
-  };
-  return { entries, filters };
+  if (!body || body.message || !body.data) return undefined;
+  return { entries: body.data.deals, filters: body.data.deals_filters };
 }
 
 const slice = createSlice({
@@ -217,8 +193,8 @@ const slice = createSlice({
       .addCase(doGetHotelsAndCities.fulfilled, (state, action) => {
         if (state.latestRequests.suggestions !== action.meta.requestId) return;
         if (action.payload === undefined) return;
-        state.searchedCities = listOf(action.payload, 'cities');
-        state.searchedHotels = listOf(action.payload, 'hotels');
+        state.searchedCities = action.payload.cities;
+        state.searchedHotels = action.payload.hotels;
       })
       .addCase(doDeleteRecentSearches.rejected, (_state, action) => {
         showToast({
@@ -227,10 +203,10 @@ const slice = createSlice({
         });
       })
       .addCase(doGetAminities.fulfilled, (state, action) => {
-        if (action.payload !== undefined) state.amenities = listOf(action.payload, 'data');
+        if (action.payload !== undefined) state.amenities = action.payload.data;
       })
       .addCase(doGetHotelTypes.fulfilled, (state, action) => {
-        if (action.payload !== undefined) state.hotelTypes = listOf(action.payload, 'data');
+        if (action.payload !== undefined) state.hotelTypes = action.payload.data;
       })
       .addCase(doGetDealsAndRooms.pending, (state, action) => {
         state.latestRequests.rooms[String(action.meta.arg.hotel_id)] = action.meta.requestId;
@@ -249,8 +225,7 @@ const slice = createSlice({
       .addCase(doGetHotelInfo.fulfilled, (state, action) => {
         const hotel = String(action.meta.arg.hotel_id);
         if (state.latestRequests.hotelInfo[hotel] !== action.meta.requestId) return;
-        const body = action.payload;
-        if (isRecord(body) && isRecord(body.data)) state.hotelsInfo[hotel] = body.data as HotelInfo;
+        if (action.payload !== undefined) state.hotelsInfo[hotel] = action.payload.data;
       })
       // A new check forgets the previous deal's price at once, so it can never be charged for
       // another deal, also when the new check gets no answer.
@@ -261,11 +236,8 @@ const slice = createSlice({
       .addCase(doGetAvaibility.fulfilled, (state, action) => {
         if (state.latestRequests.availability !== action.meta.requestId) return;
         const body = action.payload;
-        if (!isRecord(body)) return;
-        const data = body.data;
-        const refused = typeof body.message === 'string' && body.message !== '';
-        state.availabilityResponse =
-          !refused && isRecord(data) ? (data as HotelsState['availabilityResponse']) : null;
+        if (body === undefined) return;
+        state.availabilityResponse = !body.message && body.data ? body.data : null;
       })
       .addMatcher(
         isAnyOf(
@@ -285,7 +257,7 @@ const slice = createSlice({
         ),
         (state, action) => {
           if (state.latestRequests.recentSearches !== action.meta.requestId) return;
-          if (action.payload !== undefined) state.recentSearches = listOf(action.payload, 'data');
+          if (action.payload !== undefined) state.recentSearches = action.payload.data;
         },
       );
   },

@@ -2,6 +2,7 @@
  * Search criteria from a shared link come from outside the app: only the known fields are
  * taken, each after checking its type and bounds. Everything else is dropped.
  */
+import { ID_PATTERN } from '@/services/schema';
 import { isCalendarDayText } from '@/utils/helpers';
 
 import type { ChildAge, GuestRoom, HotelId, MarkedDates, SharedSearchData } from './types';
@@ -19,8 +20,13 @@ export const LINK_LIMITS = {
 } as const;
 
 /** Ids are digits, or letters, digits, "_" and "-" (never "/", "=", "." or blanks). */
-const ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
-const KEY_TEXT = /^[A-Za-z0-9_.:-]{1,256}$/;
+const ID_TEXT = ID_PATTERN;
+/**
+ * A search key is the server's own token and may hold any printable text ("/" and "=" too): it
+ * travels as JSON inside an encoded piece and is only ever sent in request bodies, never in a
+ * path. Control and format characters are refused.
+ */
+const KEY_TEXT = /^[^\p{C}]{1,256}$/u;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

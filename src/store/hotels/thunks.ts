@@ -1,8 +1,20 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { SearchApi } from '@/services/SearchApi';
 import type { ApiResponse } from '@/services/http';
-import { isSuccessStatus, replyErrorText } from '@/store/replies';
+import { GENERAL_ERROR, hasNoAnswer, parseReply } from '@/services/reply';
+import { isId } from '@/services/schema';
+import type { z } from '@/services/schema';
+import {
+  SearchApi,
+  amenitiesReplySchema,
+  availabilityReplySchema,
+  hotelInfoReplySchema,
+  hotelTypesReplySchema,
+  recentSearchesReplySchema,
+  roomsAndDealsReplySchema,
+  suggestionsReplySchema,
+  versionReplySchema,
+} from '@/services/SearchApi';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
 
 import type {
@@ -19,19 +31,29 @@ const createSearchThunk = createAsyncThunk.withTypes<{ rejectValue: SearchFailur
 type Reject = (value: SearchFailure) => unknown;
 
 /**
- * The body of a reply. A status outside 2xx is a refusal and rejects with the server's text;
- * no answer at all resolves without a body, which every case reads as "change nothing".
+ * The body of a reply, read with the call's schema. A status outside 2xx is a refusal and
+ * rejects with the server's text; a 2xx body that does not pass its schema rejects with the
+ * fallback text. No answer at all resolves without a body, which every case reads as "change
+ * nothing" (or rejects with the fallback text when `noAnswer` is "fails").
  */
-async function bodyOf<T>(
-  call: Promise<ApiResponse<T>>,
+async function bodyOf<S extends z.ZodMiniType>(
+  call: Promise<ApiResponse<unknown>>,
+  schema: S,
   rejectWithValue: Reject,
-): Promise<T | undefined> {
+  options: { noAnswer?: 'changes nothing' | 'fails' } = {},
+): Promise<z.output<S> | undefined> {
   const reply = await call;
-  if (reply.status !== undefined && !isSuccessStatus(reply)) {
-    // Thrown, the value still rejects the action with this payload.
-    throw rejectWithValue({ status: reply.status, message: replyErrorText(reply.data) });
-  }
-  return reply.data;
+  if (hasNoAnswer(reply) && options.noAnswer !== 'fails') return undefined;
+  const parsed = parseReply(reply, schema);
+  if (parsed.ok) return parsed.data;
+  // Thrown, the value still rejects the action with this payload.
+  throw rejectWithValue({ status: parsed.status, message: parsed.message });
+}
+
+/** Refuses a hotel id that fails the shared id pattern before it reaches a request path. */
+function checkedHotelId(hotelId: unknown, rejectWithValue: Reject): HotelId {
+  if (!isId(hotelId)) throw rejectWithValue({ message: GENERAL_ERROR });
+  return hotelId;
 }
 
 /** Type and status only: request bodies carry the push token. */
@@ -42,33 +64,39 @@ function logFailure(type: string, failure: { status?: number; message?: string }
 
 /** Runs `run`; a failure is logged (type, status and message only) and rejects as usual. */
 function logged<T>(type: string, run: () => Promise<T>): Promise<T> {
-  return run().catch((error: unknown) => {
-    if (error instanceof Error) logFailure(type, { message: error.message });
-    else if (error && typeof error === 'object' && 'payload' in error) {
-      logFailure(type, (error as { payload: SearchFailure }).payload);
-    }
-    throw error;
-  });
+  return Promise.resolve()
+    .then(run)
+    .catch((error: unknown) => {
+      if (error instanceof Error) logFailure(type, { message: error.message });
+      else if (error && typeof error === 'object' && 'payload' in error) {
+        logFailure(type, (error as { payload: SearchFailure }).payload);
+      }
+      throw error;
+    });
 }
 
 export const doGetVersion = createSearchThunk(
   'search/getVersion',
   async (arg: VersionCheckRequest, { rejectWithValue }) => ({
-    data: await bodyOf(SearchApi.getVersion(arg), rejectWithValue),
+    data: await bodyOf(SearchApi.getVersion(arg), versionReplySchema, rejectWithValue),
   }),
 );
 
 export const doGetHotelsAndCities = createSearchThunk(
   'search/getHotelsAndCities',
   (arg: { keyword: string; lang: string; countryCode: string }, { rejectWithValue }) =>
-    bodyOf(SearchApi.getHotelsAndCities(arg.keyword, arg.lang, arg.countryCode), rejectWithValue),
+    bodyOf(
+      SearchApi.getHotelsAndCities(arg.keyword, arg.lang, arg.countryCode),
+      suggestionsReplySchema,
+      rejectWithValue,
+    ),
 );
 
 export const doStoreRecentSearches = createSearchThunk(
   'search/storeRecentSearches',
   (arg: RecentSearchRequest, { rejectWithValue }) =>
     logged('search/storeRecentSearches', () =>
-      bodyOf(SearchApi.storeRecentSearches(arg), rejectWithValue),
+      bodyOf(SearchApi.storeRecentSearches(arg), recentSearchesReplySchema, rejectWithValue),
     ),
 );
 
@@ -76,27 +104,47 @@ export const doGetRecentSearches = createSearchThunk(
   'search/getRecentSearches',
   (arg: { device_token: string }, { rejectWithValue }) =>
     logged('search/getRecentSearches', async () =>
-      bodyOf(SearchApi.getRecentSearches(arg.device_token, await getLanguage()), rejectWithValue),
+      bodyOf(
+        SearchApi.getRecentSearches(arg.device_token, await getLanguage()),
+        recentSearchesReplySchema,
+        rejectWithValue,
+      ),
     ),
 );
 
 export const doDeleteRecentSearches = createSearchThunk(
   'search/deleteRecentSearches',
   (arg: { device_token: string }, { rejectWithValue }) =>
-    bodyOf(SearchApi.deleteRecentSearches(arg.device_token), rejectWithValue),
+    bodyOf(
+      SearchApi.deleteRecentSearches(arg.device_token),
+      recentSearchesReplySchema,
+      rejectWithValue,
+      {
+        // "Clear All" with no answer says so.
+        noAnswer: 'fails',
+      },
+    ),
 );
 
 export const doGetAminities = createSearchThunk(
   'aminities',
   (_arg: object | undefined, { rejectWithValue }) =>
-    bodyOf(SearchApi.getAmenities(), rejectWithValue),
+    bodyOf(SearchApi.getAmenities(), amenitiesReplySchema, rejectWithValue),
 );
 
 export const doGetDealsAndRooms = createSearchThunk(
   'search/GetDealsAndRooms',
   (arg: { hotel_id: HotelId; currency: string; data: RoomsAndDealsRequest }, { rejectWithValue }) =>
     logged('search/GetDealsAndRooms', () =>
-      bodyOf(SearchApi.getRoomsAndDeals(arg.hotel_id, arg.currency, arg.data), rejectWithValue),
+      bodyOf(
+        SearchApi.getRoomsAndDeals(
+          checkedHotelId(arg.hotel_id, rejectWithValue),
+          arg.currency,
+          arg.data,
+        ),
+        roomsAndDealsReplySchema,
+        rejectWithValue,
+      ),
     ),
 );
 
@@ -104,7 +152,15 @@ export const doGetHotelInfo = createSearchThunk(
   'search/GetHotelInfo',
   (arg: { hotel_id: HotelId; currency: string; lang: string }, { rejectWithValue }) =>
     logged('search/GetHotelInfo', () =>
-      bodyOf(SearchApi.getHotelInfo(arg.hotel_id, arg.currency, arg.lang), rejectWithValue),
+      bodyOf(
+        SearchApi.getHotelInfo(
+          checkedHotelId(arg.hotel_id, rejectWithValue),
+          arg.currency,
+          arg.lang,
+        ),
+        hotelInfoReplySchema,
+        rejectWithValue,
+      ),
     ),
 );
 
@@ -112,11 +168,13 @@ export const doGetAvaibility = createSearchThunk(
   'search/get_av',
   (arg: { hotel_id: HotelId; currency: string; data: AvailabilityRequest }, { rejectWithValue }) =>
     logged('search/get_av', async () => {
+      const hotelId = checkedHotelId(arg.hotel_id, rejectWithValue);
       const push = await getFcmToken();
       const data = { ...arg.data, device_token: push.kink === 'ok' ? push.token : '' };
       const lang = await getLanguage();
       return bodyOf(
-        SearchApi.getAvaibility(arg.hotel_id, arg.currency, data, lang),
+        SearchApi.getAvaibility(hotelId, arg.currency, data, lang),
+        availabilityReplySchema,
         rejectWithValue,
       );
     }),
@@ -125,7 +183,9 @@ export const doGetAvaibility = createSearchThunk(
 export const doGetHotelTypes = createSearchThunk(
   'hotels/types',
   (arg: { lang: string }, { rejectWithValue }) =>
-    logged('hotels/types', () => bodyOf(SearchApi.getHotelTypes(arg.lang), rejectWithValue)),
+    logged('hotels/types', () =>
+      bodyOf(SearchApi.getHotelTypes(arg.lang), hotelTypesReplySchema, rejectWithValue),
+    ),
 );
 
 /** The ten async actions of the hotels slice. */

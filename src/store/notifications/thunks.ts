@@ -1,25 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import i18n from '@/i18n/I18nSetup';
-import NotificationsApi from '@/services/NotificationsApi';
+import NotificationsApi, {
+  inboxReplySchema,
+  type NotificationGroup,
+  type NotificationItem,
+} from '@/services/NotificationsApi';
+import { parseReply } from '@/services/reply';
 import { getDeviceToken } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { isSuccessStatus } from '../replies';
 import { sessionOf, SupersededReply } from '../users/session';
 
-/** One notification as the server sends it. */
-export type NotificationItem = {
-  id: number | string;
-  type?: string;
-  title?: string;
-  body?: string;
-  createdAt?: string;
-  read_at?: string | null;
-  booking_id?: number | string | null;
-  topic?: string | null;
-  [field: string]: unknown;
-};
+export type { NotificationItem } from '@/services/NotificationsApi';
 
 /** One period of an inbox tab, in the order the server grouped them. */
 export type NotificationSection = {
@@ -36,27 +30,17 @@ const SECTIONS: Record<string, Omit<NotificationSection, 'data'>> = {
   pastNotifications: { id: 3, title: 'Last Month' },
 };
 
-function isItem(value: unknown): value is NotificationItem {
-  if (!value || typeof value !== 'object') return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
-}
-
 /**
- * The sections of one group record, in the order of its keys. Unknown keys, lists that are
- * not lists and entries without an id are left out.
+ * The sections of one group record, in the order of its keys. Unknown keys are left out; the
+ * lists were read (entries without an id skipped) with the reply.
  */
-export function toSections(group: Record<string, unknown>): NotificationSection[] {
+export function toSections(group: NotificationGroup): NotificationSection[] {
   const sections: NotificationSection[] = [];
-  for (const [key, list] of Object.entries(group)) {
+  for (const [key, list] of group) {
     const section = Object.prototype.hasOwnProperty.call(SECTIONS, key) ? SECTIONS[key] : undefined;
-    if (section && Array.isArray(list)) sections.push({ ...section, data: list.filter(isItem) });
+    if (section) sections.push({ ...section, data: list });
   }
   return sections;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }
 
 function generalError(): void {
@@ -91,11 +75,9 @@ export const getNotificationThunk = createAsyncThunk(
     const reply = await NotificationsApi.getNotifications(arg);
     // An inbox that lands after a sign-out or another sign-in is the previous user's.
     if (sessionOf(getState) !== session) throw new SupersededReply();
-    const groups = (reply.data as { data?: { booking?: unknown; all?: unknown } } | undefined)
-      ?.data;
-    if (!isSuccessStatus(reply) || !isRecord(groups?.booking) || !isRecord(groups?.all)) {
-      throw new FailedReply(reply.status);
-    }
+    const parsed = parseReply(reply, inboxReplySchema);
+    if (!parsed.ok) throw new FailedReply(reply.status);
+    const groups = parsed.data.data;
     const data: NotificationTabs = {
       Bookings: toSections(groups.booking),
       Other: toSections(groups.all),

@@ -19,14 +19,6 @@ export type PaymentState = {
 
 const initialState: PaymentState = { paymentDetails: {} };
 
-function isSavedCard(value: unknown): value is SavedCard {
-  if (!value || typeof value !== 'object') return false;
-  const card = value as Record<string, unknown>;
-  return (
-    (typeof card.id === 'number' || typeof card.id === 'string') && typeof card.card_id === 'string'
-  );
-}
-
 const slice = createSlice({
   name: 'payment',
   initialState,
@@ -37,8 +29,8 @@ const slice = createSlice({
         state.paymentDetails = action.payload.data;
       })
       .addCase(doGetCreditCards.fulfilled, (state, action) => {
-        // Malformed entries are skipped rather than shown.
-        state.creditCards = action.payload.data.filter(isSavedCard);
+        // Malformed entries were skipped when the reply was read.
+        state.creditCards = action.payload.data;
       })
       .addCase(doGetCreditCards.rejected, (state, action) => {
         // No answer leaves the last list; a refusal or an error shows none.

@@ -1,43 +1,59 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
-import { PaymentApi } from '@/services/PaymentApi';
+import {
+  PaymentApi,
+  bookingReplySchema,
+  couponReplySchema,
+  paymentDetailsReplySchema,
+  paymentReplySchema,
+  savedCardsReplySchema,
+} from '@/services/PaymentApi';
+import { messageReplySchema, parseReply, refusalOf, type Refusal } from '@/services/reply';
+import type { z } from '@/services/schema';
 import { getLanguage } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { sessionOf } from '../users/session';
-import { GENERAL_ERROR, hasNoAnswer, isSuccessStatus, messageOf } from '../replies';
+import { GENERAL_ERROR, hasNoAnswer, isSuccessStatus } from '../replies';
 
 export const COUPON_APPLIED = 'coupon applied successfully';
 export const COUPON_UNKNOWN = "coupon doesn't exist";
 
 /**
- * What a payment action rejects with: the reply's body (absent when none came or it was
- * empty). The rejected action's `meta` tells the two apart: `status` holds the reply's
- * status, and `noAnswer` is true when no reply came. A thrown error carries neither.
+ * What a payment action rejects with: what the reply's body holds of a refusal (`message`,
+ * `unique`, `errors`), absent when no body came. The rejected action's `meta` tells the cases
+ * apart: `status` holds the reply's status, and `noAnswer` is true when no reply came. A
+ * thrown error carries neither.
  */
 export type PaymentRejectedMeta = { status?: number; noAnswer: boolean; superseded?: boolean };
 
-type PaymentThunkConfig = { rejectValue: unknown; rejectedMeta: PaymentRejectedMeta };
+type PaymentThunkConfig = { rejectValue: Refusal | undefined; rejectedMeta: PaymentRejectedMeta };
 
-type PaymentActionOptions<Result> = {
-  /** Whether a 2xx reply's body holds what a success needs. */
-  accept?: (body: unknown) => boolean;
+type PaymentActionOptions<S extends z.ZodMiniType, Result> = {
+  /** What a 2xx body must hold; one that does not pass counts as failed. */
+  schema: S;
   /** Toast text of a failure; undefined shows none. */
-  refusal?: (body: unknown, reply: ApiResponse) => string | undefined;
+  refusal?: (body: Refusal, reply: ApiResponse<unknown>) => string | undefined;
   /** Success toast text; undefined shows none. */
-  success?: (body: unknown) => string | undefined;
-  /** The fulfilled value; the reply body by default. */
-  result?: (reply: ApiResponse) => Result;
+  success?: (body: z.output<S>) => string | undefined;
+  /** The fulfilled value; the parsed body by default. */
+  result?: (body: z.output<S>, status: number) => Result;
   /** The reply is the user's own data: dropped, silently, when the session changed meanwhile. */
   personal?: boolean;
 };
 
-/** A payment action: a 2xx reply fulfils; a refusal, a server error or no answer rejects. */
-function paymentAction<Arg, Result = unknown>(
+const refusalBody = (reply: ApiResponse<unknown>): Refusal | undefined =>
+  reply.data === undefined ? undefined : refusalOf(reply.data);
+
+/**
+ * A payment action: a 2xx reply whose body passes the schema fulfils; a refusal, a server
+ * error, no answer or a malformed body rejects.
+ */
+function paymentAction<Arg, S extends z.ZodMiniType, Result = z.output<S>>(
   type: string,
-  call: (arg: Arg) => Promise<ApiResponse>,
-  options: PaymentActionOptions<Result> = {},
+  call: (arg: Arg) => Promise<ApiResponse<unknown>>,
+  options: PaymentActionOptions<S, Result>,
 ) {
   return createAsyncThunk<Result, Arg, PaymentThunkConfig>(
     type,
@@ -45,61 +61,61 @@ function paymentAction<Arg, Result = unknown>(
       const session = sessionOf(getState);
       const reply = await call(arg);
       if (options.personal && sessionOf(getState) !== session) {
-        return rejectWithValue(reply.data, {
+        return rejectWithValue(refusalBody(reply), {
           status: reply.status,
           noAnswer: hasNoAnswer(reply),
           superseded: true,
         });
       }
-      if (isSuccessStatus(reply) && (options.accept?.(reply.data) ?? true)) {
-        const text = options.success?.(reply.data);
+      const parsed = parseReply(reply, options.schema);
+      if (parsed.ok) {
+        const text = options.success?.(parsed.data);
         if (text !== undefined) showToast({ type: ToastType.SUCCESS, text2: text });
-        return options.result ? options.result(reply) : (reply.data as Result);
+        return options.result
+          ? options.result(parsed.data, parsed.status)
+          : (parsed.data as Result);
       }
-      const text = options.refusal?.(reply.data, reply);
+      const text = options.refusal?.(parsed.refusal, reply);
       if (text !== undefined) showToast({ type: ToastType.ERROR, text2: text });
-      return rejectWithValue(reply.data, { status: reply.status, noAnswer: hasNoAnswer(reply) });
+      return rejectWithValue(refusalBody(reply), {
+        status: reply.status,
+        noAnswer: hasNoAnswer(reply),
+      });
     },
   );
 }
 
-function hasDataRecord(body: unknown): boolean {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return Boolean(data) && typeof data === 'object';
-}
-
-export type PaymentDetails = { public_key?: string; [field: string]: unknown };
-export type SavedCard = { id: number | string; card_id: string; scheme: string; last4: string };
+export type { PaymentDetails, SavedCard } from '@/services/PaymentApi';
 
 /** The card gateway's public key. Failures stay silent; the key stays as it was. */
-export const doGetPaymentDetails = paymentAction<object | void, { data: PaymentDetails }>(
+export const doGetPaymentDetails = paymentAction(
   'search/get_pay_det',
-  () => PaymentApi.getPaymentDetails(),
-  { accept: hasDataRecord },
+  (_arg: object | void) => PaymentApi.getPaymentDetails(),
+  { schema: paymentDetailsReplySchema },
 );
 
 export type CouponArg = { coupon: string; currency: string; device_token: string };
 
-export const doValidateToken = paymentAction<CouponArg, { data: { value: number; code: string } }>(
+export const doValidateToken = paymentAction(
   'search/val_tok',
-  async (arg) => {
+  async (arg: CouponArg) => {
     const lang = await getLanguage();
     return PaymentApi.validateCupon({ ...arg, lang });
   },
   {
-    accept: hasDataRecord,
+    schema: couponReplySchema,
     success: () => COUPON_APPLIED,
     // No answer, or a 2xx answer without the discount, is not the coupon's fault.
     refusal: (body, reply) =>
-      hasNoAnswer(reply) || isSuccessStatus(reply)
-        ? GENERAL_ERROR
-        : (messageOf(body) ?? COUPON_UNKNOWN),
+      hasNoAnswer(reply) || isSuccessStatus(reply) ? GENERAL_ERROR : body.message || COUPON_UNKNOWN,
   },
 );
 
 /** Stores the payment; the payment engine shows its own messages. */
-export const doStorePayment = paymentAction<{ data: object }>('search/store_pay', (arg) =>
-  PaymentApi.storePayment(arg),
+export const doStorePayment = paymentAction(
+  'search/store_pay',
+  (arg: { data: object }) => PaymentApi.storePayment(arg),
+  { schema: paymentReplySchema },
 );
 
 export type BookArg = {
@@ -109,32 +125,23 @@ export type BookArg = {
   lang: string;
 };
 
-/** Books the deal; fulfils with the reply body and its `status`. */
-export const doBook = paymentAction<BookArg, Record<string, unknown> & { status: number }>(
-  'search/book',
-  (arg) => PaymentApi.Book(arg),
-  {
-    result: (reply) => ({
-      ...((reply.data && typeof reply.data === 'object' ? reply.data : {}) as object),
-      status: reply.status as number,
-    }),
-  },
-);
+/** Books the deal; fulfils with the reply's readable fields and its `status`. */
+export const doBook = paymentAction('search/book', (arg: BookArg) => PaymentApi.Book(arg), {
+  schema: bookingReplySchema,
+  result: (body, status) => ({ ...body, status }),
+});
 
 /** The saved cards; failures stay silent (the list screen shows what the slice holds). */
-export const doGetCreditCards = paymentAction<string | void, { data: SavedCard[] }>(
+export const doGetCreditCards = paymentAction(
   'search/get_credit_cards',
-  () => PaymentApi.getCreditCards(),
-  {
-    personal: true,
-    accept: (body) => Array.isArray((body as { data?: unknown } | undefined)?.data),
-  },
+  (_arg: string | void) => PaymentApi.getCreditCards(),
+  { schema: savedCardsReplySchema, personal: true },
 );
 
-export const deleteCreditCard = paymentAction<string | number>(
+export const deleteCreditCard = paymentAction(
   'hotel/deleteCreditCard',
-  (id) => PaymentApi.deleteCreditCard({ id }),
-  { refusal: (body) => messageOf(body) ?? GENERAL_ERROR },
+  (id: string | number) => PaymentApi.deleteCreditCard({ id }),
+  { schema: messageReplySchema, refusal: (body) => body.message || GENERAL_ERROR },
 );
 
 const paymentThunks = {

@@ -2,27 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
 
-export const AppThemeColor = { BLUE: 'blue', GREEN: 'green' } as const;
-export type AppThemeColor = (typeof AppThemeColor)[keyof typeof AppThemeColor];
+import { defaultBackendSettings, type BackendSettings } from '@/services/SettingsApi.schema';
 
-export const SupportedAppIcons = { DEFAULT: 'Default', GREEN: 'Green' } as const;
-export type SupportedAppIcons = (typeof SupportedAppIcons)[keyof typeof SupportedAppIcons];
-
-/** The look and calendar settings the server decides; further fields are kept as received. */
-export type BackendSettings = {
-  calendar_time: number;
-  primary_color: string;
-  secondary_color: string;
-  theme_color: AppThemeColor | string;
-  [extra: string]: unknown;
-};
-
-export const defaultBackendSettings: BackendSettings = {
-  calendar_time: 20,
-  primary_color: '#1d6fa9',
-  secondary_color: '#002A4D',
-  theme_color: AppThemeColor.BLUE,
-};
+export {
+  AppThemeColor,
+  SupportedAppIcons,
+  defaultBackendSettings,
+  type BackendSettings,
+} from '@/services/SettingsApi.schema';
 
 export type PaymentMethodId = 'CREDIT' | 'TABY';
 

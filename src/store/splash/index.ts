@@ -3,20 +3,15 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { EntityKeys } from '../EntityKeys';
 import type { RootState } from '../rootReducer';
 
-/** A campaign as the version check delivers it. */
-export type CampaignData = {
-  campaign?: unknown;
-  campaign_title?: string;
-  campaign_title_ar?: string;
-  expiration_date?: string;
-  [extra: string]: unknown;
-};
+import type { CampaignData } from '@/services/SearchApi.schema';
+
+export type { CampaignData } from '@/services/SearchApi.schema';
 
 export type SplashState = {
   /** Spelled so. */
   isSplahDone: boolean;
   isCampaign: boolean;
-  campaignData: CampaignData;
+  campaignData: Partial<CampaignData>;
   update_status: boolean;
 };
 
@@ -36,7 +31,7 @@ const slice = createSlice({
     },
     setIsCampaign(
       state,
-      action: PayloadAction<{ isCampaign: boolean; campaignData: CampaignData }>,
+      action: PayloadAction<{ isCampaign: boolean; campaignData: Partial<CampaignData> }>,
     ) {
       state.isCampaign = action.payload.isCampaign;
       state.campaignData = action.payload.campaignData;

@@ -1,29 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CurrentUser, ReservationData } from '@/services/UsersApi.schema';
+
 import { EntityKeys } from '../EntityKeys';
 import type { RootState } from '../rootReducer';
 import thunks, { doGetReservations, doSignIn, doUpdateUser, isAccountClosed } from './thunks';
 
-export type UserData = {
-  id: number | string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  mobile: string;
-  nationality: string;
-  gender: string;
-  is_active: boolean;
-  user_type: string;
-  [extra: string]: unknown;
-};
-
-/** The signed-in user, or 0 when nobody is signed in. */
-export type CurrentUser =
-  | 0
-  | { token?: string; data?: UserData; message?: string; img?: unknown; [extra: string]: unknown };
-
-/** One reservation, as the server sends it; this slice reads none of its fields. */
-export type ReservationData = { id: number | string; [field: string]: unknown };
+export type { CurrentUser, ReservationData, UserData } from '@/services/UsersApi.schema';
 
 export type AppleName = { firstName: string; lastName: string };
 
@@ -39,13 +22,6 @@ const initialState: UsersState = {
   upcomingReservations: [],
   pastReservations: [],
 };
-
-/** A reply body that signs a user in: a record whose `data` is a record. */
-function isUserRecord(body: unknown): body is Exclude<CurrentUser, 0> {
-  if (!body || typeof body !== 'object') return false;
-  const data = (body as { data?: unknown }).data;
-  return Boolean(data) && typeof data === 'object';
-}
 
 const slice = createSlice({
   name: EntityKeys.USERS,
@@ -65,18 +41,15 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(doSignIn.fulfilled, (state, action) => {
-        const body = action.payload?.data;
-        if (isUserRecord(body)) state.currentUser = body;
+        state.currentUser = action.payload.data;
       })
       .addCase(doUpdateUser.fulfilled, (state, action) => {
-        const body = action.payload?.data;
-        if (isUserRecord(body)) state.currentUser = body;
+        state.currentUser = action.payload.data;
       })
       .addCase(doGetReservations.fulfilled, (state, action) => {
-        const list = (action.payload?.data as { data?: unknown } | undefined)?.data;
-        if (!Array.isArray(list)) return;
-        if (action.meta.arg?.type === '0') state.pastReservations = list as ReservationData[];
-        else state.upcomingReservations = list as ReservationData[];
+        const list = action.payload.data.data;
+        if (action.meta.arg?.type === '0') state.pastReservations = list;
+        else state.upcomingReservations = list;
       })
       .addMatcher(isAccountClosed, (state) => {
         // The next user of the phone sees nothing of this one. Apple gives a name only on

@@ -1,6 +1,11 @@
 import { createTransform } from 'redux-persist';
 
+import { listOrEmpty, readWith } from '@/services/schema';
+import { currentUserSchema, reservationSchema } from '@/services/UsersApi.schema';
+
 import type { UsersState } from '.';
+
+const reservations = listOrEmpty(reservationSchema, 1000);
 
 /**
  * The user record carries a copy of the sign-in token; that copy is not saved with the
@@ -14,15 +19,13 @@ export const usersTransform = createTransform<UsersState, UsersState>(
     const { token: _secret, ...rest } = user;
     return { ...inbound, currentUser: rest };
   },
-  // A saved record of the wrong shape reads as signed out with empty lists.
+  // The saved records are read as replies are: a user record of the wrong shape reads as
+  // signed out, reservations that do not pass are left out.
   (outbound) => ({
     ...outbound,
-    currentUser:
-      outbound?.currentUser && typeof outbound.currentUser === 'object' ? outbound.currentUser : 0,
-    upcomingReservations: Array.isArray(outbound?.upcomingReservations)
-      ? outbound.upcomingReservations
-      : [],
-    pastReservations: Array.isArray(outbound?.pastReservations) ? outbound.pastReservations : [],
+    currentUser: readWith(currentUserSchema, outbound?.currentUser) ?? 0,
+    upcomingReservations: reservations.parse(outbound?.upcomingReservations),
+    pastReservations: reservations.parse(outbound?.pastReservations),
   }),
   { whitelist: ['users'] },
 );

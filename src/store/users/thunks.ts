@@ -2,7 +2,15 @@ import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 
 import i18n from '@/i18n/I18nSetup';
 import type { ApiResponse } from '@/services/http';
-import UsersApi, { agentName } from '@/services/UsersApi';
+import { messageReplySchema, parseReply, refusalOf, type Refusal } from '@/services/reply';
+import type { z } from '@/services/schema';
+import UsersApi, {
+  agentName,
+  cancelReplySchema,
+  currentUserSchema,
+  reservationsReplySchema,
+  signUpReplySchema,
+} from '@/services/UsersApi';
 import { navigate } from '@/navigation/navigationRef';
 import { getFcmToken, getLanguage, getOtpHash } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
@@ -43,53 +51,69 @@ function successToast(text: string, props?: Record<string, unknown>): void {
   );
 }
 
-/** What an account action rejects with: the whole reply (status absent when none came). */
-export type AccountRejection = ApiResponse;
+/**
+ * What an account action rejects with: the reply's status (absent when none came) and what
+ * its body holds of a refusal (`message`, `errors`).
+ */
+export type AccountRejection = { status?: number; data: Refusal };
+
+/** What an account action fulfils with: the 2xx status and the body as its schema read it. */
+export type AccountReply<T> = { status: number; data: T };
 
 type AccountThunkConfig = { rejectValue: AccountRejection };
 
-type AccountActionOptions<Arg> = {
-  /** Whether a 2xx reply holds what a success needs; one that does not counts as failed. */
-  accept?: (reply: ApiResponse) => boolean;
+type AccountActionOptions<Arg, S extends z.ZodMiniType> = {
+  /** What a 2xx body must hold; one that does not pass counts as failed. A message by default. */
+  schema?: S;
   /** Toast text of a refusal; undefined shows none. */
-  refusal?: (body: unknown, reply: ApiResponse) => string | undefined;
-  /** Runs on a 2xx reply, before the action fulfils. */
-  onSuccess?: (reply: ApiResponse, arg: Arg) => void;
+  refusal?: (body: Refusal, reply: ApiResponse<unknown>) => string | undefined;
+  /** Runs on a success, before the action fulfils. */
+  onSuccess?: (reply: AccountReply<z.output<S>>, arg: Arg) => void;
   /** Runs on any failure, before the action rejects. */
   onFailure?: (arg: Arg) => void;
   /** The reply is the user's own data: dropped, silently, when the session changed meanwhile. */
   personal?: boolean;
 };
 
+const rejectionOf = (reply: ApiResponse<unknown>): AccountRejection => ({
+  status: reply.status,
+  data: refusalOf(reply.data),
+});
+
 /**
- * An account action: one call; a 2xx reply fulfils with the whole reply, anything else
- * (a refusal, a server error, no answer, a thrown error) rejects with the reply and shows
- * the refusal toast.
+ * An account action: one call; a 2xx reply whose body passes the schema fulfils with the
+ * parsed body, anything else (a refusal, a server error, no answer, a malformed body, a thrown
+ * error) rejects and shows the refusal toast.
  */
-function accountAction<Arg>(
+function accountAction<Arg, S extends z.ZodMiniType = typeof messageReplySchema>(
   type: string,
-  call: (arg: Arg) => Promise<ApiResponse>,
-  options: AccountActionOptions<Arg> = {},
+  call: (arg: Arg) => Promise<ApiResponse<unknown>>,
+  options: AccountActionOptions<Arg, S> = {},
 ) {
-  return createAsyncThunk<ApiResponse, Arg, AccountThunkConfig>(
+  const schema = (options.schema ?? messageReplySchema) as S;
+  return createAsyncThunk<AccountReply<z.output<S>>, Arg, AccountThunkConfig>(
     type,
     async (arg, { getState, rejectWithValue }) => {
       const session = sessionOf(getState);
-      let reply: ApiResponse;
+      let reply: ApiResponse<unknown>;
       try {
         reply = await call(arg);
       } catch {
         reply = {};
       }
-      if (options.personal && sessionOf(getState) !== session) return rejectWithValue(reply);
-      if (isSuccessStatus(reply) && (options.accept?.(reply) ?? true)) {
-        options.onSuccess?.(reply, arg);
-        return reply;
+      if (options.personal && sessionOf(getState) !== session) {
+        return rejectWithValue(rejectionOf(reply));
+      }
+      const parsed = parseReply(reply, schema);
+      if (parsed.ok) {
+        const result = { status: parsed.status, data: parsed.data };
+        options.onSuccess?.(result, arg);
+        return result;
       }
       options.onFailure?.(arg);
-      const text = options.refusal?.(reply.data, reply);
+      const text = options.refusal?.(parsed.refusal, reply);
       if (text !== undefined) errorToast(text);
-      return rejectWithValue(reply);
+      return rejectWithValue(rejectionOf(reply));
     },
   );
 }
@@ -103,21 +127,16 @@ export type LoginRequest = {
   [field: string]: unknown;
 };
 
-/** What `doSignIn` rejects with: the reply, and the recovery form to open (1 e-mail, 0 phone). */
-export type SignInRejection = ApiResponse & { screen: 0 | 1 };
-
-function hasUserData(body: unknown): boolean {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return Boolean(data) && typeof data === 'object';
-}
+/** What `doSignIn` rejects with: the refusal, and the recovery form to open (1 e-mail, 0 phone). */
+export type SignInRejection = AccountRejection & { screen: 0 | 1 };
 
 export const doSignIn = createAsyncThunk<
-  ApiResponse,
+  AccountReply<z.output<typeof currentUserSchema>>,
   LoginRequest,
   { rejectValue: SignInRejection }
 >('users/login', async (request, { rejectWithValue }) => {
   const screen: 0 | 1 = typeof request.email === 'string' && request.email !== '' ? 1 : 0;
-  let reply: ApiResponse;
+  let reply: ApiResponse<unknown>;
   try {
     const lang = await getLanguage();
     const { token: device_token } = await getFcmToken();
@@ -130,9 +149,10 @@ export const doSignIn = createAsyncThunk<
   // A server failure keeps its own text and signs nobody in.
   if (reply.status === 500 || messageOf(body) === SERVER_ERROR) {
     errorToast(SERVER_ERROR, TOAST_LINES);
-    return rejectWithValue({ ...reply, screen });
+    return rejectWithValue({ ...rejectionOf(reply), screen });
   }
-  if (isSuccessStatus(reply) && hasUserData(body)) return reply;
+  const parsed = parseReply(reply, currentUserSchema);
+  if (parsed.ok) return { status: parsed.status, data: parsed.data };
 
   const text =
     isSuccessStatus(reply) || hasNoAnswer(reply) ? GENERAL_ERROR : refusalTexts.signIn(body);
@@ -140,7 +160,7 @@ export const doSignIn = createAsyncThunk<
   if (messageOf(body) === BLACKLISTED_TOKEN || errorsTextOf(body) === BLACKLISTED_TOKEN) {
     setTimeout(() => navigate('forgetPassword', { screen }), BLACKLISTED_REDIRECT_MS);
   }
-  return rejectWithValue({ ...reply, screen });
+  return rejectWithValue({ ...rejectionOf(reply), screen });
 });
 
 export const doSignUp = accountAction(
@@ -152,6 +172,7 @@ export const doSignUp = accountAction(
     return UsersApi.SignUp({ ...request, lang, device_token, hash_code });
   },
   {
+    schema: signUpReplySchema,
     // A refusal without any text stays silent; other failures always say something.
     refusal: (body, reply) =>
       refusalTexts.signUp(body) ?? (hasStatus(reply, ACCOUNT_REFUSALS) ? undefined : GENERAL_ERROR),
@@ -161,7 +182,7 @@ export const doSignUp = accountAction(
 /** Ends signed out whatever the server answers; the token goes with the request. */
 export const doSignOut = createAsyncThunk('users/signout', async (_arg: object | void) => {
   const reply = await UsersApi.signOut();
-  return { data: reply.data };
+  return { data: { message: messageOf(reply.data) } };
 });
 
 export const doDeleteUser = accountAction(
@@ -170,7 +191,7 @@ export const doDeleteUser = accountAction(
   {
     refusal: refusalTexts.account,
     onSuccess: (reply) => {
-      const text = messageOf(reply.data);
+      const text = reply.data.message || undefined;
       if (text) successToast(text);
     },
   },
@@ -208,7 +229,7 @@ export const doGetPasswordReset = accountAction(
   {
     refusal: refusalTexts.account,
     onSuccess: (reply) => {
-      const text = messageOf(reply.data);
+      const text = reply.data.message || undefined;
       if (text) successToast(text);
     },
   },
@@ -228,7 +249,7 @@ export const doChangePassword = accountAction(
   {
     refusal: refusalTexts.plain,
     onSuccess: (reply) => {
-      const text = messageOf(reply.data);
+      const text = reply.data.message || undefined;
       if (text) successToast(text);
     },
   },
@@ -238,10 +259,13 @@ export const doUpdateUser = accountAction(
   'users/updateUser/post',
   (arg: { body: Record<string, unknown> }) => UsersApi.PostUpdateUser(arg),
   {
-    accept: (reply) => hasUserData(reply.data),
+    schema: currentUserSchema,
     refusal: (body, reply) => (isSuccessStatus(reply) ? GENERAL_ERROR : refusalTexts.plain(body)),
     onSuccess: (reply) => {
-      successToast(messageOf(reply.data) ?? i18n.t('common:updated_successfly'), TOAST_LINES);
+      successToast(
+        (reply.data.message || undefined) ?? i18n.t('common:updated_successfly'),
+        TOAST_LINES,
+      );
     },
   },
 );
@@ -257,7 +281,7 @@ export const doVerifyUser = accountAction(
   },
   {
     refusal: refusalTexts.verify,
-    onSuccess: (reply) => successToast(messageOf(reply.data) ?? ''),
+    onSuccess: (reply) => successToast((reply.data.message || undefined) ?? ''),
   },
 );
 
@@ -277,10 +301,7 @@ export const doGetReservations = accountAction(
     const lang = await getLanguage();
     return UsersApi.getReservations(currency, type, lang);
   },
-  {
-    personal: true,
-    accept: (reply) => Array.isArray((reply.data as { data?: unknown } | undefined)?.data),
-  },
+  { personal: true, schema: reservationsReplySchema },
 );
 
 export type CancelReservationArg = {
@@ -300,14 +321,12 @@ export const cancelReservation = accountAction(
     return UsersApi.cancelReservation(reservationId, lang);
   },
   {
+    schema: cancelReplySchema,
     onFailure: ({ setPolicy }) => setPolicy(false),
-    refusal: (body) => {
-      const message = (body as { message?: unknown } | undefined)?.message;
-      return typeof message === 'string' ? message : CANCEL_ERROR;
-    },
+    refusal: (body) => (typeof body.message === 'string' ? body.message : CANCEL_ERROR),
     onSuccess: (reply, { navigation }) => {
       navigation.goBack();
-      const text = messageOf(reply.data);
+      const text = reply.data.message || undefined;
       if (text) successToast(text);
     },
   },

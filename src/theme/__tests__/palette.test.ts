@@ -37,4 +37,17 @@ describe('palette', () => {
     expect(isColorText(' #1d6fa9 ')).toBe(true);
     expect(isColorText('#1d6fa9; background: red')).toBe(false);
   });
+
+  // A long text is refused before any pattern runs; the functional form is one run of one
+  // character class, so even below the cap nothing backtracks (a slow pattern would hang here).
+  it.each([
+    ['98 000 blanks inside "rgb(…x"', 'rgb(' + ' '.repeat(98_000) + 'x', false],
+    ['98 000 hex digits', '#' + 'a'.repeat(98_000), false],
+    ['an unclosed bracket below the cap', 'rgb(' + ' '.repeat(58) + 'x', false],
+    ['blanks before the numbers', 'hsl(' + ' '.repeat(40) + '1,2%,3%)', true],
+    ['rgba', 'rgba(1, 2, 3, 0.5)', true],
+    ['empty brackets', 'rgb()', false],
+  ])('isColorText: %s', (_name, text, expected) => {
+    expect(isColorText(text)).toBe(expected);
+  });
 });

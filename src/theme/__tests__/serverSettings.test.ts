@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appIcon, systemAlert, type AlertButton } from '@/platform/appIcon';
-import { AppConfig } from '@/config';
+import { alert, type AlertButton } from '@/platform/alert';
+import { appIcon } from '@/platform/appIcon';
 import { createAppStore } from '@/store/createStore';
 import settings, { defaultBackendSettings, selectBackendSettings } from '@/store/settings';
+import { readWith } from '@/services/schema';
+import { normaliseBackendSettings, settingsReplySchema } from '@/services/SettingsApi';
 import { withDemoBackend } from '@/testing/demoBackend';
+import { withReplyStub } from '@/testing/replyStub';
 
 import { iconChangeFor, syncAppIconWithBackendThemeColor } from '../appIconSync';
 import { fetchBackendSettings } from '../backendSettings';
-import { normaliseBackendSettings, settingsData } from '../serverSettings';
 
 const backend = withDemoBackend();
+const stub = withReplyStub();
 const translate = (key: string) => `t(${key})`;
 
 let alerts: { title: string; message: string; buttons: AlertButton[] }[];
@@ -18,8 +21,8 @@ let alerts: { title: string; message: string; buttons: AlertButton[] }[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = [];
-  jest.spyOn(systemAlert, 'show').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(alert, 'show').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message: message ?? '', buttons: buttons ?? [] });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,9 +50,21 @@ describe('normalising the server settings', () => {
   it.each([[undefined], [null], ['text'], [[1, 2]], [{ message: 'x' }], [{ data: 'x' }]])(
     'a body %j has no settings',
     (body) => {
-      expect(settingsData(body)).toBeUndefined();
+      expect(readWith(settingsReplySchema, body)).toBeUndefined();
     },
   );
+
+  it('keeps further plain fields, never prototype keys, objects or long colour texts', () => {
+    const data = JSON.parse(
+      '{"__proto__": {"admin": true}, "constructor": "x", "support_phone": "+966", ' +
+        '"nested": {"a": 1}, "list": [1], "primary_color": "rgb(' +
+        ' '.repeat(100_000) +
+        '"}',
+    );
+    const stored = normaliseBackendSettings(data);
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+    expect(stored).toEqual({ ...defaults, support_phone: '+966' });
+  });
 });
 
 describe('the app-icon alert', () => {
@@ -92,11 +107,14 @@ describe('the app-icon alert', () => {
 
 describe('fetching the settings', () => {
   const custom = { ...defaults, primary_color: '#aa0000', theme_color: 'green' };
+  const served = { calendar_time: 22, primary_color: '#123456', theme_color: 'blue' };
 
   async function fetchInto(store: ReturnType<typeof createAppStore>['store']) {
     await fetchBackendSettings(store.dispatch, translate);
     await new Promise((r) => setTimeout(r, 0));
   }
+
+  afterEach(() => stub.useDemo(backend.server().url));
 
   it('stores the demo backend settings with their further fields', async () => {
     const { store } = createAppStore();
@@ -108,33 +126,24 @@ describe('fetching the settings', () => {
     expect(alerts).toHaveLength(0);
   });
 
-  it('without an answer keeps the stored settings and leaves the icon alone', async () => {
+  // Only a 2xx reply whose body passes is applied; anything else keeps what was stored and
+  // offers no icon change.
+  it.each<[string, () => void, object]>([
+    ['2xx with settings', () => stub.answer(200, { data: served }), { ...defaults, ...served }],
+    ['2xx without settings', () => stub.answer(200, { message: 'ok' }), custom],
+    ['2xx whose settings are not a record', () => stub.answer(200, { data: [1] }), custom],
+    ['4xx', () => stub.answer(404, { message: 'Not found' }), custom],
+    ['5xx carrying settings', () => stub.answer(503, { data: served }), custom],
+    ['no answer', () => stub.drop(), custom],
+  ])('%s', async (_case, answer, stored) => {
     await appIcon.setIconName('Green');
     const { store } = createAppStore();
     store.dispatch(settings.updateBackendSettings(custom));
-    const saved = AppConfig.BASE_URL;
-    AppConfig.BASE_URL = 'http://127.0.0.1:9/api';
-    try {
-      await fetchInto(store);
-    } finally {
-      AppConfig.BASE_URL = saved;
-    }
-    expect(selectBackendSettings(store.getState())).toEqual(custom);
-    expect(alerts).toHaveLength(0);
-  });
-
-  it('an answer without settings stores the defaults and offers the standard icon back', async () => {
-    await appIcon.setIconName('Green');
-    const { store } = createAppStore();
-    store.dispatch(settings.updateBackendSettings(custom));
-    const saved = AppConfig.BASE_URL;
-    AppConfig.BASE_URL = `${backend.server().url}/api/no-such-area`;
-    try {
-      await fetchInto(store);
-    } finally {
-      AppConfig.BASE_URL = saved;
-    }
-    expect(selectBackendSettings(store.getState())).toEqual(defaults);
-    expect(alerts.map((a) => a.message)).toEqual(['t(common:theAppIconWillChangeBackToDefault)']);
+    answer();
+    await fetchInto(store);
+    expect(selectBackendSettings(store.getState())).toEqual(stored);
+    expect(alerts.map((a) => a.message)).toEqual(
+      stored === custom ? [] : ['t(common:theAppIconWillChangeBackToDefault)'],
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
@@ -18,23 +20,39 @@ import {
   SearchSchema,
   includeCharRegExp,
   includeDigRegExp,
+  isPhoneText,
   phoneRegExp,
 } from '../ValidationSchemas';
 
 const t = (key: string) => key;
 const SA = countryCodes.find((c) => c.code === 'SA');
 
-/** The messages a Formik form shows: the first failing rule of each field. */
+/**
+ * Runs `check`, stopping it with an error after `ms`: a pattern that backtracks without end
+ * fails the case instead of holding the whole run.
+ */
+function within(ms: number, check: () => void): void {
+  runInNewContext('check()', { check }, { timeout: ms });
+}
+
+/**
+ * The messages a Formik form shows: the first failing rule of each field. The rules run at
+ * once (Formik's synchronous check, same values) and within a bound of time.
+ */
 async function formErrors(
   schema: AnyObjectSchema,
   values: object,
 ): Promise<Record<string, string>> {
-  try {
-    await validateYupSchema(values, schema);
-    return {};
-  } catch (error) {
-    return yupToFormErrors(error) as Record<string, string>;
-  }
+  let errors: Record<string, string> = {};
+  within(2000, () => {
+    try {
+      validateYupSchema(values, schema, true);
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'ValidationError')) throw error;
+      errors = yupToFormErrors(error) as Record<string, string>;
+    }
+  });
+  return errors;
 }
 
 describe('patterns', () => {
@@ -57,8 +75,11 @@ describe('patterns', () => {
   it('refuses a 200-character text at once, with the same source and no flags', () => {
     const pasted = '1'.repeat(199) + 'a';
     const started = Date.now();
-    expect(phoneRegExp.test(pasted)).toBe(false);
-    expect(pasted.match(phoneRegExp)).toBeNull();
+    within(2000, () => {
+      expect(phoneRegExp.test(pasted)).toBe(false);
+      expect(pasted.match(phoneRegExp)).toBeNull();
+      expect(isPhoneText(pasted)).toBe(false);
+    });
     expect(Date.now() - started).toBeLessThan(50);
     expect(phoneRegExp.flags).toBe('');
     expect(phoneRegExp.source).toBe(

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { links } from '@/platform/links';
+import { checkAppVersion } from '@/screens/SpalshScreen';
+import { SearchApi } from '@/services/SearchApi';
 import splashStore from '@/store/splash';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 
@@ -162,6 +164,24 @@ describe("Home's sheets", () => {
     expect(countdown()).toBe('0 days 0 hours 0 minutes 0 seconds remaining');
     await tick(3000);
     expect(countdown()).toBe('0 days 0 hours 0 minutes 0 seconds remaining');
+  });
+
+  it('a hostile version-check reply still opens the campaign sheet, without a title', async () => {
+    const hostile = JSON.parse(
+      '{"__proto__": {"polluted": 1}, "status": "false", "campaignData": {"campaign": "yes",' +
+        ' "campaign_title": {"toString": 0}, "campaign_title_ar": ["x"],' +
+        ' "expiration_date": {"valueOf": 0}}}',
+    );
+    jest.spyOn(SearchApi, 'getVersion').mockResolvedValue({ status: 200, data: hostile });
+    const store = createTestStore();
+    await checkAppVersion(store.dispatch);
+    expect(store.getState().splash).toMatchObject({ isCampaign: true, update_status: true });
+    await renderWithStore(<UpdateAndCampaignSheets />, { store });
+    await tick(1000);
+    expect(screen.getByTestId('home.campaignSheet')).toBeTruthy();
+    expect(countdown()).toBe('0 days 0 hours 0 minutes 0 seconds remaining');
+    expect(screen.queryByTestId('home.updateSheet')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('a campaign reported after Home appeared waits for the next Home', async () => {

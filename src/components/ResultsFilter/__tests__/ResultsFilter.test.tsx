@@ -5,32 +5,34 @@ import { Pressable, Text } from 'react-native';
 
 import type { RNModalHandle } from '@/components/RNModal';
 import hotelsStore from '@/store/hotels';
+import { SearchApi } from '@/services/SearchApi';
 import { doGetAminities, doGetHotelTypes } from '@/store/hotels/thunks';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { asResult } from '@/testing/results';
 
 import {
   Filter,
   initialResultsValues,
-  PRICE_RANGE_AT_CREATION_MS,
   PriceSlider,
   SortModal,
   useResultsForm,
   type ResultsForm,
 } from '..';
 
-const hotel = (id: number, fields: Partial<HotelResult>): HotelResult => ({
-  hotel_id: id,
-  hotel_name: `Hotel ${id}`,
-  rate: '3',
-  min_price: 200,
-  trust_rating: 80,
-  type_id: 1,
-  amenities: [],
-  latitude: '24.7',
-  longitude: '46.7',
-  ...fields,
-});
+const hotel = (id: number, fields: Record<string, unknown>): HotelResult =>
+  asResult({
+    hotel_id: id,
+    hotel_name: `Hotel ${id}`,
+    rate: '3',
+    min_price: 200,
+    trust_rating: 80,
+    type_id: 1,
+    amenities: [],
+    latitude: '24.7',
+    longitude: '46.7',
+    ...fields,
+  });
 
 // Live order (stars, highest first), as the results screen holds it.
 const LIVE: HotelResult[] = [
@@ -94,6 +96,27 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const openFilter = () => press('openFilter');
 
 describe('the results form', () => {
+  it('opens with the well-formed chips when the amenity and type replies are hostile', async () => {
+    const hostile = (good: object) => ({
+      status: 200,
+      data: {
+        data: [null, 'x', { id: null, name: 'A' }, { id: 3, name: { toString: 0 } }, good],
+      },
+    });
+    jest.spyOn(SearchApi, 'getAmenities').mockResolvedValue(hostile({ id: '8', name: 'Gym' }));
+    jest.spyOn(SearchApi, 'getHotelTypes').mockResolvedValue(hostile({ id: 2, name: 'Resort' }));
+    const store = createTestStore();
+    await store.dispatch(doGetAminities({}));
+    await store.dispatch(doGetHotelTypes({ lang: 'en' }));
+    await renderWithStore(<Results hotels={LIVE} />, { store });
+    await openFilter();
+    expect(screen.getByTestId('filter.type.2')).toHaveTextContent('Resort');
+    expect(screen.getByTestId('filter.amenity.8')).toHaveTextContent('Gym');
+    expect(screen.queryByTestId('filter.amenity.3')).toBeNull();
+    expect(screen.getByText('Show 4 result')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('starts on the live list, rating high to low marked, no chip chosen', async () => {
     await showResults();
     expect(text('shown')).toBe('1,2,3,4');
@@ -156,21 +179,26 @@ describe('the results form', () => {
   });
 
   it('recomputes on the name but not on the stored position; the caller list keeps its order', async () => {
-    const hotels = [...LIVE];
+    // Northwards one after the other, so a position at the last one reverses the nearest order.
+    const hotels = LIVE.map((h, i) => ({ ...h, latitude: 24 + i / 10, longitude: 46.7 }));
     const { store } = await showResults(hotels);
     await act(async () => form().setFieldValue('destination', '  grand '));
     expect(text('filtered')).toBe('1');
     expect(form().values.isFiltered).toBe(false);
     await act(async () => form().setFieldValue('destination', ''));
+    // Nearest first without a stored position keeps the incoming order.
     await act(async () => form().setFieldValue('sortInfo', 4));
-    const before = text('filtered');
+    expect(text('filtered')).toBe('1,2,3,4');
     await act(async () =>
       store.dispatch({
         type: 'location/setLocation',
-        payload: { location: { lat: 24, lang: 46 } },
+        payload: { location: { lat: '24.3', lang: '46.7' } },
       }),
     );
-    expect(text('filtered')).toBe(before);
+    expect(text('filtered')).toBe('1,2,3,4');
+    // The next recompute uses the new position.
+    await act(async () => form().setFieldValue('destination', 'hotel'));
+    expect(text('filtered')).toBe('4,3,2,1');
     expect(hotels.map((h) => h.hotel_id)).toEqual([1, 2, 3, 4]);
   });
 
@@ -243,7 +271,7 @@ describe('a copy that carries a filtered list', () => {
     const store = createTestStore();
     await renderWithStore(<Copy hotels={LIVE} carried={[LIVE[2], LIVE[3]]} />, { store });
     expect(screen.queryByTestId('filter.sheet')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(PRICE_RANGE_AT_CREATION_MS - 1));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(store.getState().hotels.priceRanges).toEqual([0, 10000]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().hotels.priceRanges).toEqual([120, 300]);

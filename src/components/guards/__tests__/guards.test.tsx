@@ -195,6 +195,16 @@ describe('the back guard', () => {
     expect(routeNames()).toEqual(expected);
   });
 
+  it('turns the swipe-back gesture off while it prevents and on again after', async () => {
+    await renderStack();
+    await go('credit', { startPaying: true });
+    expect(nav.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => fireEvent.press(screen.getByTestId('credit.pay')));
+    expect(nav.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('credit.pay')));
+    expect(nav.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
   it('lets going back through once the flag turns false, and blocks without a flag', async () => {
     await renderStack();
     await go('credit', { startPaying: true });

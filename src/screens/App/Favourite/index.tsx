@@ -9,7 +9,11 @@ import { AppText } from '@/components/AppText';
 import { SkeletonItem } from '@/components/SkeletonItem';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import { useAppDispatch, useAppSelector } from '@/store';
-import favouritesStore, { selectFavouriteList, type FavouriteHotel } from '@/store/favourites';
+import favouritesStore, {
+  selectFavouriteList,
+  type FavouriteHotel,
+  type FavouritesReply,
+} from '@/store/favourites';
 import { useColors } from '@/theme/colors';
 
 import { Card } from './Components/Card';
@@ -20,10 +24,9 @@ export { HotelCardContent, PREFILL_HOME_DELAY_MS } from './Components/HotelCardC
 
 const SKELETONS = Array.from({ length: 20 }, (_, index) => index);
 
-/** The entries of the stored reply; none when it holds no list. */
-export function favouriteEntries(reply: unknown): FavouriteHotel[] {
-  const list = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? (list as FavouriteHotel[]) : [];
+/** The entries of the stored reply; none before the first. */
+export function favouriteEntries(reply: FavouritesReply | []): FavouriteHotel[] {
+  return Array.isArray(reply) ? [] : reply.data;
 }
 
 /** The screen of the route "favourite": the signed-in user's favourite hotels. */

@@ -10,7 +10,9 @@ import {
   NEW_HOTELS,
   PROCESS,
   SUBSCRIBE,
+  processEventSchema,
 } from '@/services/LiveSearchApi';
+import { readWith } from '@/services/schema';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import hotelsSlice, {
   selectCheckInDate,
@@ -21,7 +23,7 @@ import type { HotelResult } from '@/store/hotels/types';
 import { selectCurrency } from '@/store/settings';
 import { selectCurrentUser } from '@/store/users';
 import { getFcmToken } from '@/utils/AppHelpers';
-import { mergeHotelChunk, toHotelResults } from '@/utils/helpers';
+import { mergeHotelChunk, readChunk } from '@/store/hotels/resultList';
 
 import { useSearchTimeout } from './useSearchTimeout';
 
@@ -89,7 +91,7 @@ export function useSearchResults(): SearchResults {
 
     socket.on(NEW_HOTELS, (chunk: unknown) => {
       if (!current) return;
-      const received = toHotelResults(chunk);
+      const received = readChunk(chunk);
       if (received.length === 0 && list.current.length === 0) return;
       const first = list.current.length === 0;
       if (received.length) {
@@ -101,9 +103,7 @@ export function useSearchResults(): SearchResults {
     });
     socket.on(PROCESS, (event: unknown) => {
       if (!current) return;
-      const status =
-        event && typeof event === 'object' ? (event as { status?: unknown }).status : '';
-      if (status !== COMPLETED) return;
+      if (readWith(processEventSchema, event)?.status !== COMPLETED) return;
       // Results still waiting for their frame show with the end of progress, not after it.
       if (frame !== undefined) flush();
       setInProgress(false);

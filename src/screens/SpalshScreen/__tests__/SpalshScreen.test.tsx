@@ -1,27 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n/I18nSetup';
 import { pushFake } from '@/platform/push';
 import { createAppStore } from '@/store/createStore';
-import hotels from '@/store/hotels';
+import { SearchApi } from '@/services/SearchApi';
 import * as backendSettings from '@/theme/backendSettings';
 
 import { SpalshScreen } from '..';
 
-type VersionArg = Parameters<typeof hotels.thunks.doGetVersion>[0];
+type VersionArg = Parameters<typeof SearchApi.getVersion>[0];
 
-/** Replaces the version check with one whose answer the test decides. */
+/** Replaces the version call with one whose reply body the test decides (none: no answer). */
 function stubVersionCheck(answer: () => Promise<{ data?: unknown }>) {
   const calls: VersionArg[] = [];
-  const thunk = createAsyncThunk('search/getVersion', async (arg: VersionArg) => {
+  jest.spyOn(SearchApi, 'getVersion').mockImplementation(async (arg) => {
     calls.push(arg);
-    return answer();
+    const { data } = await answer();
+    return data === undefined ? {} : { status: 200, data };
   });
-  jest.spyOn(hotels.thunks, 'doGetVersion').mockImplementation(thunk as never);
   return calls;
 }
 
@@ -97,6 +96,8 @@ it('still sends the version check when the token and the address cannot be had',
 });
 
 const campaign = { campaign: 1, campaign_title: 'Eid', expiration_date: '2027-04-01 00:00:00' };
+/** The campaign as the version check's schema reads it: its flag as a flag. */
+const stored = { ...campaign, campaign: true };
 
 it.each<[string, () => Promise<{ data?: unknown }>, boolean, boolean, object]>([
   ['a forced update', async () => ({ data: { status: false } }), false, false, {}],
@@ -107,7 +108,18 @@ it.each<[string, () => Promise<{ data?: unknown }>, boolean, boolean, object]>([
     async () => ({ data: { status: true, campaignData: campaign } }),
     true,
     true,
-    campaign,
+    stored,
+  ],
+  [
+    'a campaign whose titles are not texts',
+    async () => ({
+      data: {
+        campaignData: { ...campaign, campaign_title: { toString: 0 }, campaign_title_ar: 7 },
+      },
+    }),
+    true,
+    true,
+    { campaign: true, campaign_title: undefined, campaign_title_ar: undefined },
   ],
   [
     'a campaign that is off',

@@ -1,4 +1,5 @@
 import { createAppStore } from '@/store/createStore';
+import { asResult } from '@/testing/results';
 
 import hotels, {
   initialHotelsState,
@@ -115,7 +116,14 @@ describe('shared-link criteria', () => {
       { markedDates: undefined },
     ],
     ['a negative price', { ...valid, hotelPrice: -5 }, { hotelPrice: undefined }],
-    ['a search key with blanks', { ...valid, keyCode: 'a b' }, { keyCode: undefined }],
+    ['a search key with a line break', { ...valid, keyCode: 'a\nb' }, { keyCode: undefined }],
+    [
+      'a search key with a bidi override',
+      { ...valid, keyCode: 'a\u202eb' },
+      { keyCode: undefined },
+    ],
+    ['an overlong search key', { ...valid, keyCode: 'k'.repeat(257) }, { keyCode: undefined }],
+    ['a search key of path characters', { ...valid, keyCode: 'a/b=c d' }, { keyCode: 'a/b=c d' }],
     ['huge totals', { ...valid, totalAdultsNumber: 1e9 }, { totalAdultsNumber: undefined }],
   ])('%s', (_name, payload, changes) => {
     const expected: Record<string, unknown> = { ...valid, ...changes };
@@ -197,13 +205,15 @@ describe('hotels slice reducers', () => {
     const store = freshStore();
     store.dispatch(
       hotels.serMinAndMaxPrice([
-        { hotel_id: 1, min_price: 120.6 },
-        { hotel_id: 2, min_price: 480.2 },
+        asResult({ hotel_id: 1, min_price: 120.6 }),
+        asResult({ hotel_id: 2, min_price: 480.2 }),
       ]),
     );
     expect(selectPriceRanges(store.getState())).toEqual([120, 480]);
     store.dispatch(hotels.serMinAndMaxPrice([]));
-    store.dispatch(hotels.serMinAndMaxPrice([{ hotel_id: 3 }]));
+    store.dispatch(
+      hotels.serMinAndMaxPrice([{ ...asResult({ hotel_id: 3, min_price: 1 }), min_price: NaN }]),
+    );
     expect(selectPriceRanges(store.getState())).toEqual([120, 480]);
   });
 

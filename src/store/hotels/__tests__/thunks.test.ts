@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AppConfig } from '@/config';
 import { initAxios } from '@/services/http';
+import { GENERAL_ERROR } from '@/services/reply';
 import { createAppStore } from '@/store/createStore';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { showToast } from '@/utils/toast';
@@ -185,7 +186,12 @@ describe('destination suggestions and recent searches', () => {
     const store = newStore();
     useScripted((req, _body, res) => {
       const query = new URL(req.url ?? '', 'http://x').searchParams.get('query');
-      json(res, { cities: [{ id: query }], hotels: [] }, 200, query === 'ri' ? 120 : 0);
+      json(
+        res,
+        { cities: [{ id: query, name: query }], hotels: [] },
+        200,
+        query === 'ri' ? 120 : 0,
+      );
     });
     const older = store.dispatch(
       doGetHotelsAndCities({ keyword: 'ri', lang: 'en', countryCode: 'sa' }),
@@ -194,7 +200,7 @@ describe('destination suggestions and recent searches', () => {
       doGetHotelsAndCities({ keyword: 'riy', lang: 'en', countryCode: 'sa' }),
     );
     await Promise.all([older, newer]);
-    expect(store.getState().hotels.searchedCities).toEqual([{ id: 'riy' }]);
+    expect(store.getState().hotels.searchedCities).toMatchObject([{ id: 'riy' }]);
   });
 
   it('stores, reads and deletes the recent searches of a device', async () => {
@@ -321,9 +327,17 @@ describe('hotel info', () => {
       hotel_data: { check_in_time: '15:00:00' },
     });
     const missing = await store.dispatch(
-      doGetHotelInfo({ hotel_id: 'a/b', currency: 'SAR', lang: 'en' }),
+      doGetHotelInfo({ hotel_id: 'nope', currency: 'SAR', lang: 'en' }),
     );
     expect(missing.payload).toEqual({ status: 404, message: 'Hotel not found' });
+    // An id that fails the shared id pattern is refused before any request.
+    useScripted(drop);
+    for (const hotel_id of ['a/b', '.', '..', '\ud800']) {
+      const refused = await store.dispatch(
+        doGetHotelInfo({ hotel_id, currency: 'SAR', lang: 'en' }),
+      );
+      expect(refused.payload).toEqual({ message: GENERAL_ERROR });
+    }
     useScripted(drop);
     await store.dispatch(doGetHotelInfo({ hotel_id: 3003, currency: 'SAR', lang: 'en' }));
     expect(Object.keys(selectHotelsInfo(store.getState()))).toEqual(['3002']);
@@ -392,7 +406,7 @@ describe('availability check', () => {
       json(res, { data: { price: 10, priceChange: false } });
     });
     await store.dispatch(
-      doGetAvaibility({ hotel_id: 'H 1/2', currency: 'USD', data: availabilityBody('D1-0-0-0') }),
+      doGetAvaibility({ hotel_id: 'H-1_2', currency: 'USD', data: availabilityBody('D1-0-0-0') }),
     );
     await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-1');
     await AsyncStorage.setItem('USER_LANG', 'ar');
@@ -400,7 +414,7 @@ describe('availability check', () => {
       doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('D1-0-0-0') }),
     );
     expect(seen.map((s) => [s.url, s.body.device_token])).toEqual([
-      ['/api/hotels/availability/H%201%2F2?currency=USD&lang=en', ''],
+      ['/api/hotels/availability/H-1_2?currency=USD&lang=en', ''],
       ['/api/hotels/availability/5?currency=SAR&lang=ar', 'push-1'],
     ]);
   });

@@ -154,7 +154,9 @@ describe('against the demo backend', () => {
     expect(today.read_at).toEqual(expect.any(String));
 
     await store.dispatch(deleteNotification({ notificationId: 9002, deviceToken: '' }));
-    expect(toasts.shown()).toEqual([{ type: 'success', text2: 'Notification deleted successfully' }]);
+    expect(toasts.shown()).toEqual([
+      { type: 'success', text2: 'Notification deleted successfully' },
+    ]);
     toasts.clear();
     for (const notificationId of [9004, 9005]) {
       const refused = await store.dispatch(deleteNotification({ notificationId, deviceToken: '' }));

@@ -7,7 +7,6 @@ import { GENERAL_ERROR } from '../../replies';
 import tokens from '../../tokens';
 import users, { selectCurrentUser, selectReservations } from '..';
 import {
-  BLACKLISTED_REDIRECT_MS,
   CANCEL_ERROR,
   SERVER_ERROR,
   cancelReservation,
@@ -63,7 +62,7 @@ async function preparedStore(): Promise<Store> {
   );
   store.dispatch(tokens.setToken('tok'));
   store.dispatch(
-    doGetReservations.fulfilled({ status: 200, data: { data: [{ id: 1 }] } }, 'seed', {
+    doGetReservations.fulfilled({ status: 200, data: { data: [{ id: 1 } as never] } }, 'seed', {
       currency: 'SAR',
       type: '1',
     }),
@@ -77,7 +76,7 @@ describe('failures never take the success path', () => {
 
   // Each action with the refusal statuses of its own and the toast a refusal with a message shows.
   const actions: [string, () => unknown, number[], boolean][] = [
-    ['doSignIn', () => doSignIn(SARA), [401, 403, 404, 422], true],
+    ['doSignIn', () => doSignIn(SARA), [401, 403, 404, 422, 429], true],
     ['doSignUp', () => doSignUp({ first_name: 'A' }), [401, 403, 404, 422], true],
     ['doDeleteUser', () => doDeleteUser({ user: SARA.email }), [401, 403, 404, 422], true],
     [
@@ -273,7 +272,7 @@ describe('sign-in', () => {
       const timers = jest.spyOn(global, 'setTimeout');
       await store.dispatch(doSignIn({ ...login, password: PASSWORD }));
       expect(toasts.shown()).toEqual([{ type: 'error', text2: 'The token has been blacklisted' }]);
-      const call = timers.mock.calls.find(([, delay]) => delay === BLACKLISTED_REDIRECT_MS);
+      const call = timers.mock.calls.find(([, delay]) => delay === 300);
       timers.mockRestore();
       expect(call).toBeDefined();
       expect(navigate).not.toHaveBeenCalled();
@@ -288,8 +287,10 @@ describe('sign-in', () => {
     stub.answer(403, { errors: 'The token has been blacklisted' });
     await store.dispatch(doSignIn(SARA));
     expect(toasts.shown()).toEqual([{ type: 'error', text2: 'The token has been blacklisted' }]);
-    expect(timers.mock.calls.some(([, delay]) => delay === BLACKLISTED_REDIRECT_MS)).toBe(true);
+    const call = timers.mock.calls.find(([, delay]) => delay === 300);
     timers.mockRestore();
+    (call![0] as () => void)();
+    expect(navigate).toHaveBeenCalledWith('forgetPassword', { screen: 1 });
   });
 
   it('an account that is not activated is refused with the activation message', async () => {

@@ -8,15 +8,11 @@ import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store';
 import type { FavouriteHotel } from '@/store/favourites';
 import hotelsStore from '@/store/hotels';
-import type { HotelId } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 
 /** The pause between choosing a favourite as the destination and opening "home". */
 export const PREFILL_HOME_DELAY_MS = 200;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The body of a favourites card: picture, stars, heart, name, address and the search button. */
 export function HotelCardContent({ item }: { item: FavouriteHotel }) {
@@ -28,24 +24,24 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
 
   // Chooses the hotel as the home search's destination; dates and guests stay as they are.
   const handleNavigationToHotelDetails = () => {
-    dispatch(hotelsStore.setHotelsId(item.id as HotelId));
-    dispatch(hotelsStore.setSelectedItemName(text(item.name)));
+    dispatch(hotelsStore.setHotelsId(item.id));
+    dispatch(hotelsStore.setSelectedItemName(item.name ?? ''));
     dispatch(hotelsStore.setSelectedItemType('hotel'));
     clearTimeout(timer.current);
     timer.current = setTimeout(() => navigate('home'), PREFILL_HOME_DELAY_MS);
   };
 
-  const picture = Array.isArray(item.images) ? item.images[0] : undefined;
+  const picture = item.images[0];
 
   return (
-    <View testID={`favourite.card.${text(item.id)}`}>
+    <View testID={`favourite.card.${item.id}`}>
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
         testID="favourite.picture"
       >
         <View style={styles.picture}>
-          {typeof picture === 'string' && picture !== '' ? (
+          {picture ? (
             <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
         </View>
@@ -60,13 +56,13 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
         <View style={styles.texts}>
           <Pressable onPress={handleNavigationToHotelDetails} testID="favourite.name">
             <AppText numberOfLines={2} style={sheet.name}>
-              {text(item.name)}
+              {item.name ?? ''}
             </AppText>
           </Pressable>
           <View style={sheet.address}>
             <Svg name="location" size={24} bgColor={colors.primary} />
             <AppText numberOfLines={1} fontSize={13} style={sheet.addressText}>
-              {text(item.address)}
+              {item.address ?? ''}
             </AppText>
           </View>
         </View>

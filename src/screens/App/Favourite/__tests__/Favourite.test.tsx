@@ -67,6 +67,29 @@ describe('the favourites list', () => {
     ]);
   });
 
+  it('entries with odd ids or fields are skipped or shown without them; nothing crashes', async () => {
+    const replies = listReplies();
+    await showFavourites();
+    await replies.answer({
+      status: 200,
+      data: {
+        data: [
+          entry(1, { hotel_id: { toString: 0 }, name: { toString: 0 }, rate: 'five' }),
+          { ...entry(2), id: '..' },
+          { ...entry(3), id: '\ud800' },
+          { ...entry(4), id: { toString: 0 } },
+          null,
+          entry(5, { images: [{ valueOf: 0 }, 'https://pictures.example/5.jpg'], address: 7 }),
+        ],
+      },
+    });
+    expect(screen.getAllByTestId(/^favourite\.card\./).map((card) => card.props.testID)).toEqual([
+      'favourite.card.1',
+      'favourite.card.5',
+    ]);
+    expect(screen.getByText('Hotel 5')).toBeTruthy();
+  });
+
   it('an empty list shows the empty state', async () => {
     const replies = listReplies();
     await showFavourites();

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SearchInput } from '@/components/SearchInput';
 import i18n from '@/i18n/I18nSetup';
+import { alertFake } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location';
+import { NearbyApi } from '@/services/NearbyApi';
 import { SearchApi } from '@/services/SearchApi';
 import hotels from '@/store/hotels';
 import { selectLocation, selectLocationPermission } from '@/store/location';
@@ -165,7 +166,7 @@ describe('choices', () => {
     expect(state.hotelsId).toBe(id);
   });
 
-  it('recents: a choice sends nothing; an error on Clear All keeps the list; Clear All empties it', async () => {
+  it('recents: a choice sends nothing; a failed Clear All says so and keeps the list; Clear All empties it', async () => {
     const store = await newStore();
     store.dispatch(
       hotels.thunks.doStoreRecentSearches({
@@ -188,14 +189,19 @@ describe('choices', () => {
     expect(store2).not.toHaveBeenCalled();
     expect(closeModal).toHaveBeenCalled();
 
-    const toasts = spyOnToasts();
-    const failing = jest
-      .spyOn(SearchApi, 'deleteRecentSearches')
-      .mockResolvedValueOnce({ status: 500, data: { message: 'Server Error' } });
-    await act(async () => fireEvent.press(screen.getByTestId('destination.recent.clear_all')));
-    await until(() => expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Server Error' }]));
-    expect(screen.getByTestId('destination.recent.0')).toBeTruthy();
-    failing.mockRestore();
+    // A refusal shows its text, no answer the general error; either way the list stays.
+    for (const [reply, text] of [
+      [{ status: 500, data: { message: 'Server Error' } }, 'Server Error'],
+      [{}, 'Something went wrong!'],
+    ] as const) {
+      const toasts = spyOnToasts();
+      const failing = jest.spyOn(SearchApi, 'deleteRecentSearches').mockResolvedValueOnce(reply);
+      await act(async () => fireEvent.press(screen.getByTestId('destination.recent.clear_all')));
+      await until(() => expect(toasts.shown()).toEqual([{ type: 'error', text2: text }]));
+      expect(screen.getByTestId('destination.recent.0')).toBeTruthy();
+      failing.mockRestore();
+      toasts.spy.mockRestore();
+    }
 
     await act(async () => fireEvent.press(screen.getByTestId('destination.recent.clear_all')));
     await until(() => expect(screen.getByTestId('destination.recent.empty')).toBeTruthy());
@@ -205,6 +211,7 @@ describe('choices', () => {
 
 describe('nearby', () => {
   const RIYADH = { latitude: 24.71, longitude: 46.67 };
+  const CITY = { id: 1, name: 'Riyadh', type: 'city' };
   const SEA = { latitude: 0, longitude: -30 };
 
   it.each([
@@ -242,12 +249,12 @@ describe('nearby', () => {
     const store = await newStore();
     store.dispatch({ type: 'location/setLocationPermission', payload: before });
     locationFake.set(platform);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFake.reset();
     const toasts = spyOnToasts();
     const closeModal = await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(alert).toHaveBeenCalledTimes(after.alert ? 1 : 0);
+    expect(alertFake.shown).toHaveLength(after.alert ? 1 : 0);
     expect(toasts.shown()).toEqual(after.toast.map((text2) => ({ type: 'error', text2 })));
     expect(selectLocationPermission(store.getState())).toBe(after.stored);
     expect(closeModal).not.toHaveBeenCalled();
@@ -265,12 +272,15 @@ describe('nearby', () => {
     locationFake.reset();
     locationFake.set({ permission: 'blocked' });
     const before = locationFake.settingsOpened;
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFake.reset();
     await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
-    const buttons = alert.mock.calls[0][2]!;
-    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Enable']);
-    await act(async () => buttons[button].onPress?.());
+    expect(alertFake.current).toMatchObject({ title: '', message: /denied location permission/ });
+    expect(alertFake.current!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Enable', undefined],
+    ]);
+    await act(async () => alertFake.press(button));
     expect(selectLocationPermission(store.getState())).toBe(stored);
     expect(locationFake.settingsOpened - before).toBe(settings);
   });
@@ -294,5 +304,28 @@ describe('nearby', () => {
     });
     expect(form?.values.destination).toBe('Riyadh');
     expect(screen.queryByTestId('button.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['a server error carrying a city', { status: 503, data: { data: { cities: CITY } } }],
+    [
+      'a city without a usable name',
+      { status: 200, data: { data: { cities: { ...CITY, name: '<b></b>' } } } },
+    ],
+    ['a city whose id is odd', { status: 200, data: { data: { cities: { ...CITY, id: '..' } } } }],
+  ])('%s is not a city: the toast, nothing chosen', async (_case, reply) => {
+    const store = await newStore();
+    locationFake.set({ permission: 'granted', position: RIYADH });
+    jest.spyOn(NearbyApi, 'getNearbySearch').mockResolvedValueOnce(reply);
+    const toasts = spyOnToasts();
+    const closeModal = await openPicker(store);
+    await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
+    await until(() =>
+      expect(toasts.shown()).toEqual([
+        { type: 'error', text2: 'No Search result found near you!' },
+      ]),
+    );
+    expect(store.getState().hotels).toMatchObject({ cityId: null, selectedItemName: '' });
+    expect(closeModal).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from '@/i18n/I18nSetup';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { _changeLanguage, RESTART_DELAY_MS } from '../changeLanguage';
+import { _changeLanguage } from '../changeLanguage';
 
 let restart: jest.SpyInstance;
 let forceRTL: jest.SpyInstance;
@@ -28,7 +28,7 @@ describe('changing the language', () => {
     expect(i18n.language).toBe('ar');
     expect(i18n.t('common:Explore')).toBe('استكشف');
     expect(forceRTL).toHaveBeenCalledWith(true);
-    jest.advanceTimersByTime(RESTART_DELAY_MS - 1);
+    jest.advanceTimersByTime(99);
     expect(restart).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(restart).toHaveBeenCalledTimes(1);

@@ -11,7 +11,9 @@ import {
   styles as cardStyles,
 } from '@/components/HotelCard';
 import { SkeletonItem } from '@/components/SkeletonItem';
-import { SearchApi } from '@/services/SearchApi';
+import { parseReply } from '@/services/reply';
+import { isId } from '@/services/schema';
+import { SearchApi, hotelInfoReplySchema } from '@/services/SearchApi';
 import { useAppSelector } from '@/store';
 import { selectSearchDat } from '@/store/hotels';
 import type { HotelId, HotelInfo } from '@/store/hotels/types';
@@ -33,9 +35,6 @@ export function NoResultsView() {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** One hotel's record, shown as an out-of-stock card; the no-result view when none comes. */
 export function HotelCardOutOfStock({ hotelId }: { hotelId: HotelId }) {
   const { i18n } = useTranslation();
@@ -48,16 +47,21 @@ export function HotelCardOutOfStock({ hotelId }: { hotelId: HotelId }) {
 
   useEffect(() => {
     let current = true;
-    SearchApi.getHotelInfo(hotelId, currency, language)
+    const done = `${String(hotelId)}|${currency}|${language}`;
+    // An id that fails the shared pattern is never sent: no record, the no-result view.
+    Promise.resolve()
+      .then(() => {
+        if (!isId(hotelId)) throw new Error('Not a hotel id');
+        return SearchApi.getHotelInfo(hotelId, currency, language);
+      })
       .then((reply) => {
         if (reply.status === undefined) console.warn('Hotel record unavailable: no reply');
-        const data = isRecord(reply.data) ? reply.data.data : undefined;
-        const hotel =
-          isRecord(data) && data.hotel_id !== undefined ? (data as HotelInfo) : undefined;
-        if (current) setAnswer({ asked: `${String(hotelId)}|${currency}|${language}`, hotel });
+        // Only a 2xx reply's record is a hotel: a failure's body never is.
+        const parsed = parseReply(reply, hotelInfoReplySchema);
+        if (current) setAnswer({ asked: done, hotel: parsed.ok ? parsed.data.data : undefined });
       })
       .catch(() => {
-        if (current) setAnswer({ asked: `${String(hotelId)}|${currency}|${language}` });
+        if (current) setAnswer({ asked: done });
       });
     return () => {
       current = false;

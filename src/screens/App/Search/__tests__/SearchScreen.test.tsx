@@ -18,7 +18,8 @@ import { stayDayText } from '../Components/SummaryRow';
 /** The connection of the screen's search, driven by the test. */
 let deliver: (event: string, payload: unknown) => void = () => undefined;
 
-function hotels(count: number, from = 1): HotelResult[] {
+/** Results as the gateway sends them. */
+function hotels(count: number, from = 1) {
   return Array.from({ length: count }, (_, i) => ({
     hotel_id: from + i,
     key: `k${from + i}`,
@@ -115,6 +116,30 @@ describe('the results list', () => {
     expect(screen.queryByTestId('search.pageLoading')).toBeNull();
   });
 
+  it('hostile chunks are skipped: a valid hotel after them shows as its card, with no NaN', async () => {
+    await openResults(city);
+    for (const chunk of [
+      [{ hotel_id: 1, rate: '9', trust_rating: { toString: 0 } }],
+      [
+        { hotel_id: { toString: 0 }, min_price: 10 },
+        { hotel_id: 2, min_price: 'NaN' },
+      ],
+      [JSON.parse('{"hotel_id": 3, "min_price": {"valueOf": 0}, "__proto__": {"x": 1}}')],
+      { hotels: [{ hotel_id: 4, min_price: 1 }] },
+      'five',
+    ]) {
+      await stream(chunk);
+    }
+    expect(screen.getByTestId('search.loading')).toBeTruthy();
+    await stream([
+      { hotel_id: 5, hotel_name: 'Sea Pearl', rate: 'five', min_price: '450.5', trust_rating: 'x' },
+    ]);
+    expect(listData().map((hotel) => hotel.hotel_id)).toEqual([5]);
+    expect(screen.getByTestId('hotelCard.price').props.children).toBe('450.5 SAR');
+    expect(screen.getByTestId('hotelCard.rate').props.children).toBe('');
+    expect(screen.queryAllByText(/NaN|undefined|\[object/)).toHaveLength(0);
+  });
+
   it('exactly ten results never page', async () => {
     await openResults(city);
     await stream(hotels(10));
@@ -176,6 +201,11 @@ describe('the empty views', () => {
       { ...city, selectedItemType: 'hotel', hotelIds: [1001] },
       { status: 404, data: { message: 'x' } },
     ],
+    [
+      'one hotel whose record comes with a server error',
+      { ...city, selectedItemType: 'hotel', hotelIds: [1001] },
+      { status: 503, data: { data: { hotel_id: 1001, hotel_name: 'Sea Pearl', images: [] } } },
+    ],
     ['several hotels', { ...city, selectedItemType: 'hotel', hotelIds: [1001, 1002] }, undefined],
     ['a city', city, undefined],
   ])('%s without results shows the no-result view', async (_name, criteria, reply) => {
@@ -187,6 +217,17 @@ describe('the empty views', () => {
     expect(screen.getByTestId('search.noResults')).toBeTruthy();
     expect(info).toHaveBeenCalledTimes(reply ? 1 : 0);
   });
+
+  it.each(['.', '..', '\ud800', 'a/b'])(
+    'one hotel whose id is %j is never asked for: the no-result view',
+    async (id) => {
+      const info = jest.spyOn(SearchApi, 'getHotelInfo');
+      await openResults({ ...city, selectedItemType: 'hotel', hotelIds: [id] });
+      await act(async () => deliver('process', { status: 'Completed' }));
+      expect(screen.getByTestId('search.noResults')).toBeTruthy();
+      expect(info).not.toHaveBeenCalled();
+    },
+  );
 
   it('a name that matches nothing empties the list and keeps the controls', async () => {
     await openResults(city);

@@ -1,12 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { AppConfig } from '@/config';
+import i18n from '@/i18n/I18nSetup';
 import { LiveSearchApi, type LiveSearchRequest } from '@/services/LiveSearchApi';
 import hotelsSlice from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';
+import settings from '@/store/settings';
+import users from '@/store/users';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { freshStore } from '@/testing/storeHelpers';
 import { toCalendarDate } from '@/utils/helpers';
@@ -251,13 +255,68 @@ describe('chunks and progress', () => {
   it.each<[string, unknown]>([
     ['not a list', { hotel_id: 9 }],
     ['entries without an id', [{ rate: 5 }, null, 'x', { hotel_id: '' }]],
+    [
+      'entries without a usable price',
+      [
+        { hotel_id: 5, rate: '9', trust_rating: { toString: 0 } },
+        { hotel_id: 6, min_price: 'NaN' },
+      ],
+    ],
     ['nothing', undefined],
   ])('a malformed chunk (%s) is skipped', async (_name, chunk) => {
     const { deliver, result } = await driven();
     await deliver('hotels', chunk);
     expect(result.current).toMatchObject({ allResultsCount: 0, inProgress: true });
-    await deliver('hotels', [{ hotel_id: 1, rate: 2 }, { min_price: 4 }]);
+    await deliver('hotels', [{ hotel_id: 1, rate: 2, min_price: 10 }, { min_price: 4 }]);
     expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([1]);
+  });
+
+  it('sends the language, the user and the push token; the currency starts a new search, the dates alone do not', async () => {
+    const sockets: ReturnType<typeof fakeSocket>[] = [];
+    jest.spyOn(LiveSearchApi, 'openSearchSocket').mockImplementation(() => {
+      const fake = fakeSocket();
+      sockets.push(fake);
+      return fake.socket as never;
+    });
+    const post = jest
+      .spyOn(LiveSearchApi, 'initializeSearchRequestVersion0')
+      .mockResolvedValue('sync-1');
+    const store = await storeWith(citySearch);
+    await AsyncStorage.setItem('FIREBASE_TOKEN', 'push-token-1');
+    store.dispatch(users.setCurrentUser({ token: 't', data: { id: 77 } as never }));
+    await i18n.changeLanguage('ar');
+    try {
+      run(store);
+      await waitFor(() => expect(sockets[0]?.emitted).toEqual([['subscribe', 'sync-1']]));
+      expect(post.mock.calls[0][0]).toMatchObject({
+        lang: 'ar',
+        user_id: 77,
+        device_token: 'push-token-1',
+        currency: 'SAR',
+      });
+
+      await act(async () => {
+        store.dispatch(hotelsSlice.setCheckInDate(toCalendarDate('2027-03-01')!));
+        store.dispatch(hotelsSlice.setCheckoutDate(toCalendarDate('2027-03-05')!));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(sockets).toHaveLength(1);
+
+      await act(async () => {
+        store.dispatch(settings.changeCurrency('USD'));
+      });
+      await waitFor(() => expect(sockets[1]?.emitted).toEqual([['subscribe', 'sync-1']]));
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(post.mock.calls[1][0]).toMatchObject({
+        currency: 'USD',
+        checkin_date: '2027-03-01',
+        checkout_date: '2027-03-05',
+      });
+      expect(sockets[0].socket.connected).toBe(false);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('only the status "Completed" ends progress', async () => {
@@ -274,7 +333,7 @@ describe('chunks and progress', () => {
     unmount();
     expect(socket.connected).toBe(false);
     expect(listening()).toBe(false);
-    await deliver('hotels', [{ hotel_id: 1, rate: 2 }]);
+    await deliver('hotels', [{ hotel_id: 1, rate: 2, min_price: 10 }]);
   });
 
   it('progress ends 25 s after each search started; an earlier timer does not end a later search', async () => {

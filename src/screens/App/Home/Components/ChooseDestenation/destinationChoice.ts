@@ -4,30 +4,8 @@ import type { CitySuggestion, HotelSuggestion, RecentSearch } from '@/store/hote
 import { getFcmToken } from '@/utils/AppHelpers';
 import { toPlainText } from '@/utils/markup';
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-export const isCitySuggestion = (value: unknown): value is CitySuggestion =>
-  !!value &&
-  typeof value === 'object' &&
-  isId((value as CitySuggestion).id) &&
-  typeof (value as CitySuggestion).name === 'string';
-
-export const isHotelSuggestion = (value: unknown): value is HotelSuggestion =>
-  !!value &&
-  typeof value === 'object' &&
-  isId((value as HotelSuggestion).id) &&
-  typeof (value as HotelSuggestion).name === 'string';
-
-export const isRecentSearch = (value: unknown): value is RecentSearch =>
-  !!value &&
-  typeof value === 'object' &&
-  isId((value as RecentSearch).id) &&
-  typeof (value as RecentSearch).name === 'string';
-
 /** "name, country" as plain text: the stored name of a city destination. */
-export function cityDisplayName(name: unknown, country: unknown): string {
+export function cityDisplayName(name: string, country: string): string {
   const plainCountry = toPlainText(country);
   const plainName = toPlainText(name);
   return plainCountry ? `${plainName}, ${plainCountry}` : plainName;
@@ -59,7 +37,7 @@ export async function chooseCity(
 ) {
   const { token } = await getFcmToken();
   dispatch(hotels.setCityId(item.id));
-  dispatch(hotels.setSelectedItemType(item.type ?? 'city'));
+  dispatch(hotels.setSelectedItemType(item.type));
   dispatch(hotels.setSelectedItemName(cityDisplayName(item.name, item.country_name)));
   const id = numericId(item.id);
   if (id !== undefined) {
@@ -78,7 +56,7 @@ export async function chooseHotel(
   const { token } = await getFcmToken();
   dispatch(hotels.setHotelsId(item.id));
   dispatch(hotels.setSelectedItemName(toPlainText(item.name)));
-  dispatch(hotels.setSelectedItemType(item.type ?? 'hotel'));
+  dispatch(hotels.setSelectedItemType(item.type));
   const id = numericId(item.id);
   if (id !== undefined) {
     dispatch(hotels.thunks.doStoreRecentSearches({ hotel_id: id, device_token: token }));

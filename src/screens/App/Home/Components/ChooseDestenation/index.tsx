@@ -13,17 +13,8 @@ import { getPhoneRegionCode } from '@/utils/region';
 
 import type { SearchFormProps } from '../../SearchFormValues';
 import { NearbyButton } from '../NearbyButton';
-import {
-  chooseCity,
-  chooseHotel,
-  chooseRecent,
-  destinationSections,
-  isCitySuggestion,
-  isHotelSuggestion,
-  isRecentSearch,
-} from './destinationChoice';
+import { chooseCity, chooseHotel, chooseRecent, destinationSections } from './destinationChoice';
 import { MarkupName } from './MarkupName';
-import { StartText } from '../StartText';
 
 export * from './destinationChoice';
 export { MarkupName } from './MarkupName';
@@ -40,9 +31,9 @@ export function SearchDivider() {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+    <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
       {children}
-    </StartText>
+    </AppText>
   );
 }
 
@@ -67,12 +58,12 @@ export function CityItem({
       <View style={styles.rowText}>
         <MarkupName html={item.name} fontSize={15} testID={`destination.city.${index}.name`}>
           {' - '}
-          {String(item.country_name ?? '')}
+          {item.country_name}
         </MarkupName>
         {item.full_name ? (
-          <StartText fontSize={13} color={LIGHT_GREY}>
+          <AppText fontSize={13} color={LIGHT_GREY}>
             {String(item.full_name)}
-          </StartText>
+          </AppText>
         ) : null}
       </View>
     </Pressable>
@@ -89,10 +80,8 @@ export function HotelItem({
   index: number;
 }) {
   const dispatch = useAppDispatch();
-  const icon =
-    typeof item.city_icon === 'string' && /^https?:\/\//.test(item.city_icon)
-      ? item.city_icon
-      : undefined;
+  // Only an http(s) address passes the reply's schema.
+  const icon = item.city_icon;
   return (
     <Pressable
       accessibilityRole="button"
@@ -107,9 +96,9 @@ export function HotelItem({
           {icon ? (
             <Image source={{ uri: icon }} style={styles.cityIcon} resizeMode="contain" />
           ) : null}
-          <StartText fontSize={13} color={LIGHT_GREY}>
+          <AppText fontSize={13} color={LIGHT_GREY}>
             {String(item.city_name ?? '')}
-          </StartText>
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -119,7 +108,7 @@ export function HotelItem({
 export function Cities({ closeModal }: Partial<PickerProps> & { closeModal: () => void }) {
   const { t } = useTranslation();
   const { cities } = useAppSelector(selectSearchModalResults);
-  const rows = (cities ?? []).filter(isCitySuggestion);
+  const rows = cities;
   return (
     <View style={styles.section} testID="destination.cities">
       <SectionTitle>{t('common:Cities')}</SectionTitle>
@@ -136,7 +125,7 @@ export function Cities({ closeModal }: Partial<PickerProps> & { closeModal: () =
 export function Hotels({ closeModal }: Partial<PickerProps> & { closeModal: () => void }) {
   const { t } = useTranslation();
   const { hotels: list } = useAppSelector(selectSearchModalResults);
-  const rows = (list ?? []).filter(isHotelSuggestion);
+  const rows = list;
   return (
     <View style={styles.section} testID="destination.hotels">
       <SectionTitle>{t('common:Hotels')}</SectionTitle>
@@ -160,7 +149,7 @@ export function RecentItem({
   index: number;
 }) {
   const dispatch = useAppDispatch();
-  const text = item.type === 'city' ? `${item.name}, ${item.country_name ?? ''}` : item.name;
+  const text = item.type === 'city' ? `${item.name}, ${item.country_name}` : item.name;
   return (
     <Pressable
       accessibilityRole="button"
@@ -169,9 +158,9 @@ export function RecentItem({
       testID={`destination.recent.${index}`}
     >
       <Svg name="recent" size={23} />
-      <StartText fontSize={15} style={styles.rowText} numberOfLines={1}>
+      <AppText fontSize={15} style={styles.rowText} numberOfLines={1}>
         {String(text)}
-      </StartText>
+      </AppText>
     </Pressable>
   );
 }
@@ -197,7 +186,7 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   const colors = useColors();
   const dispatch = useAppDispatch();
   const { recentSearches } = useAppSelector(selectSearchModalResults);
-  const rows = (Array.isArray(recentSearches) ? recentSearches : []).filter(isRecentSearch);
+  const rows = recentSearches;
   const clearAll = async () => {
     const { token } = await getFcmToken();
     dispatch(hotels.thunks.doDeleteRecentSearches({ device_token: token }));
@@ -205,23 +194,23 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   return (
     <View testID="destination.recents">
       <View style={styles.recentHead}>
-        <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+        <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
           {t('common:Recent_search')}
-        </StartText>
+        </AppText>
         {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             onPress={clearAll}
             testID="destination.recent.clear_all"
           >
-            <StartText
+            <AppText
               fontSize={15}
               fontWeight="bold"
               color={colors.primary}
               style={styles.underline}
             >
               {t('common:Clear_All')}
-            </StartText>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

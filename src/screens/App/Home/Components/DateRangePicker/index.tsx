@@ -17,6 +17,10 @@ import { calendarBounds, getDateString, nextDateSelection, type DateSelection } 
 
 export * from './dateRange';
 
+/** The calendar's own size and colour of the day names. */
+const DAY_HEADER_SIZE = 13;
+const DAY_HEADER_COLOR = '#b6c1cd';
+
 export type DateRangePickerProps = {
   startDate: CalendarDate | Record<string, never>;
   endDate: CalendarDate | Record<string, never>;
@@ -42,6 +46,21 @@ export function calenderTheme(palette: Pick<ColorPalette, 'secondery'>) {
     textDayHeaderFontWeight: 'bold' as const,
     textDisabledColor: '#d9dbe0',
     dayTextColor: palette.secondery,
+    // The day names take the width of their column: the calendar's own 32 points cut the
+    // longer Arabic names.
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        marginTop: 2,
+        marginBottom: 7,
+        minWidth: 32,
+        flex: 1,
+        textAlign: 'center' as const,
+        fontSize: DAY_HEADER_SIZE,
+        fontFamily: Fonts.numbersBiennaleBold,
+        fontWeight: 'bold' as const,
+        color: DAY_HEADER_COLOR,
+      },
+    },
   };
 }
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { NearbyApi, nearbyCityOf } from '@/services/NearbyApi';
+import { NearbyApi, nearbyReplySchema } from '@/services/NearbyApi';
+import { parseReply } from '@/services/reply';
 import { useAppDispatch } from '@/store';
 import hotels from '@/store/hotels';
 import { getFcmToken } from '@/utils/AppHelpers';
@@ -48,12 +49,16 @@ export function NearbyButton({ props, closeModal }: NearbyButtonProps) {
         alertNoResultFound();
         return;
       }
-      const reply = await NearbyApi.getNearbySearch({ country_code: countryCode, ...point });
-      const city = nearbyCityOf(reply.data);
-      if (!city) {
+      // Only a 2xx reply whose body names a usable city counts: a refusal's body never does.
+      const reply = parseReply(
+        await NearbyApi.getNearbySearch({ country_code: countryCode, ...point }),
+        nearbyReplySchema,
+      );
+      if (!reply.ok) {
         alertNoResultFound();
         return;
       }
+      const city = reply.data.data.cities;
       await props.setFieldValue('destination', city.name);
       dispatch(hotels.setCityId(city.id));
       dispatch(hotels.setSelectedItemType(city.type));
