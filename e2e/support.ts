@@ -32,9 +32,11 @@ export async function openApp(
     path?: string;
     /** Script texts that run in the page before any of the app's own. */
     initScripts?: string[];
+    /** Runs on the fresh page before it opens the app (e.g. to slow its CPU down). */
+    beforeOpen?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<AppSession> {
-  const { locale, path: start, initScripts = [], ...serverOptions } = options;
+  const { locale, path: start, initScripts = [], beforeOpen, ...serverOptions } = options;
   const server = await createDemoServer({
     port: 0,
     webDir,
@@ -55,6 +57,7 @@ export async function openApp(
   });
   for (const content of initScripts) await context.addInitScript({ content });
   const page = await context.newPage();
+  await beforeOpen?.(page);
   await page.goto(`${server.url}${start ?? '/'}`);
   return {
     server,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
+import { loadRemainingFonts } from '@/theme/fonts';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { selectCurrentUser } from '@/store/users';
@@ -16,7 +17,8 @@ withDemoBackend({ log: codes.log });
 const PASSWORD = 'Tarvello2027';
 const MOBILE = '+966500000077';
 
-beforeAll(() => i18n.changeLanguage('en'));
+// Screens opened after the first one wait for the later faces on a phone: load them up front.
+beforeAll(() => Promise.all([i18n.changeLanguage('en'), loadRemainingFonts()]));
 afterEach(() => jest.restoreAllMocks());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
