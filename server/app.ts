@@ -30,7 +30,7 @@ function serveWebApp(app: express.Express, webDir: string): void {
   const index = path.join(webDir, 'index.html');
   app.use(express.static(webDir, { index: false }));
   app.get(
-    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|socket\.io).*/,
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|recaptcha|socket\.io).*/,
     (_req, res) => {
       if (fs.existsSync(index)) res.sendFile(index);
       else res.status(404).send('The web app is not built: run "npm start".');
@@ -95,6 +95,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     autocomplete: Router(),
     cardGateway: Router(),
     geocode: Router(),
+    recaptcha: Router(),
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
@@ -113,9 +114,13 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.use('/autocomplete', ctx.autocomplete);
   app.use('/card-gateway', ctx.cardGateway);
   app.use('/geocode', ctx.geocode);
-  app.use(['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode'], (_req, res) => {
-    res.status(404).json({ message: 'Not found' });
-  });
+  app.use('/recaptcha', ctx.recaptcha);
+  app.use(
+    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/recaptcha'],
+    (_req, res) => {
+      res.status(404).json({ message: 'Not found' });
+    },
+  );
   if (options.webDir) serveWebApp(app, options.webDir);
 
   // Malformed JSON bodies and unexpected failures answer as the real server does: a message.

@@ -36,6 +36,8 @@ export type RouteContext = {
   cardGateway: Router;
   /** Reverse-geocoding stand-in, mounted under "/geocode". */
   geocode: Router;
+  /** The challenge widget stand-in's token route, mounted under "/recaptcha". */
+  recaptcha: Router;
   options: DemoOptions;
   /** The public origin, without a trailing "/" (known once the server listens). */
   origin: () => string;
