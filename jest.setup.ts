@@ -49,3 +49,5 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The challenge widget runs its browser stand-in, which tests answer through its fake.
+jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/index.tsx'));
