@@ -8,6 +8,12 @@ import { MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
 import { EMAIL_TAB, type ContactTab } from './contactTabs';
 import { PILL_COLOR } from './ContactTabs';
 
+/** The part of a form's state that its inputs read, without the rest of the form. */
+export function fieldState(form: InputFormState): InputFormState {
+  const { values, touched, errors, handleChange, handleBlur } = form;
+  return { values, touched, errors, handleChange, handleBlur };
+}
+
 /** The box of the sign-in fields: 50 high, rounded, on the pill's light blue-grey. */
 export const AUTH_FIELD = {
   height: 50,

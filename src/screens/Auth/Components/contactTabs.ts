@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
+import * as yup from 'yup';
 
 import type { CountryCode } from '@/components/NewPicker';
 import { useScreenTimers } from '@/hooks/useScreenTimers';
+import { EmailReg, isPhoneText, type Translate } from '@/utils/ValidationSchemas';
 
 /** The tabs of the sign-in screens: 0 the phone number, 1 the e-mail address. */
 export type ContactTab = 0 | 1;
@@ -16,6 +18,26 @@ export const PICKER_WIDTH_MS = 500;
 export const PICKER_FADE_MS = 1500;
 /** The picker column's width on the phone tab, in points. */
 export const PICKER_WIDTH = 100;
+
+const tr = (t: Translate, key: string): string => (t as (key: string) => string)(key);
+
+/** The rules of the tab's address field: the phone number, or the e-mail address. */
+export function contactRules(t: Translate, screen: ContactTab): yup.ObjectShape {
+  if (screen === EMAIL_TAB) {
+    return {
+      email: yup
+        .string()
+        .required(tr(t, 'common:Email_Required'))
+        .matches(EmailReg, tr(t, 'common:not_valid_email')),
+    };
+  }
+  return {
+    phone: yup
+      .string()
+      .required(tr(t, 'common:Phone_Required'))
+      .test('phone', tr(t, 'common:not_valid_phone'), (value) => isPhoneText(value)),
+  };
+}
 
 /** The chosen country's dial code (with its "+") followed at once by the number as typed. */
 export function internationalNumber(values: { code?: CountryCode; phone: string }): string {

@@ -4,9 +4,14 @@ import { deafultCode, type CountryCode } from '@/components/NewPicker';
 import type { OtpParams } from '@/navigation/routes';
 import { agentName } from '@/services/UsersApi';
 import type { LoginRequest } from '@/store/users/thunks';
-import { EmailReg, isPhoneText, type Translate } from '@/utils/ValidationSchemas';
+import type { Translate } from '@/utils/ValidationSchemas';
 
-import { EMAIL_TAB, internationalNumber, type ContactTab } from '../Components/contactTabs';
+import {
+  contactRules,
+  EMAIL_TAB,
+  internationalNumber,
+  type ContactTab,
+} from '../Components/contactTabs';
 
 export {
   EMAIL_TAB,
@@ -47,22 +52,7 @@ export function loginSchema(t: Translate, screen: LoginTab) {
     .string()
     .required(tr(t, 'common:Password_is_Required'))
     .min(8, tr(t, 'common:Password_8_characters'));
-  if (screen === EMAIL_TAB) {
-    return yup.object({
-      email: yup
-        .string()
-        .required(tr(t, 'common:Email_Required'))
-        .matches(EmailReg, tr(t, 'common:not_valid_email')),
-      password,
-    });
-  }
-  return yup.object({
-    phone: yup
-      .string()
-      .required(tr(t, 'common:Phone_Required'))
-      .test('phone', tr(t, 'common:not_valid_phone'), (value) => isPhoneText(value)),
-    password,
-  });
+  return yup.object({ ...contactRules(t, screen), password });
 }
 
 /** The body of the sign-in on the tab: the phone number or the e-mail address, and the rest. */

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InputView, type InputFormState } from '@/components/InputView';
+import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 
-import { AUTH_FIELD, ContactInput } from '../../../Components/ContactInput';
+import { AUTH_FIELD, ContactInput, fieldState } from '../../../Components/ContactInput';
 import { PickerColumn } from '../../../Components/PickerColumn';
 import type { LoginFormValues, LoginTab } from '../../loginForm';
 import { BottomPart } from '../BottomPart';
@@ -38,13 +38,7 @@ export function PhoneNumber({
   const { t } = useTranslation();
   const colors = useColors();
 
-  const field: InputFormState = {
-    values: form.values,
-    touched: form.touched,
-    errors: form.errors,
-    handleChange: form.handleChange,
-    handleBlur: form.handleBlur,
-  };
+  const field = fieldState(form);
 
   return (
     <View style={styles.root}>
