@@ -25,8 +25,8 @@ export function NavBar({ screen, onPhone, onEmail }: NavBarProps) {
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'center', marginHorizontal: 0 },
-  phone: { flex: 0, paddingHorizontal: 16 },
-  email: { flex: 0, paddingHorizontal: 30 },
+  phone: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
+  email: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 30 },
 });
 
 export default NavBar;
