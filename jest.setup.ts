@@ -65,3 +65,5 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.t
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
+// The challenge widget runs its browser stand-in, which tests answer through its fake.
+jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/index.tsx'));

@@ -54,7 +54,7 @@ function serveWebApp(app: express.Express, webDir: string): void {
     }),
   );
   web.get(
-    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|socket\.io).*/,
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|recaptcha|socket\.io).*/,
     (_req, res) => {
       res.setHeader('Cache-Control', CHECK_EACH_TIME);
       if (fs.existsSync(index)) res.sendFile(index);
@@ -122,6 +122,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     cardGateway: Router(),
     geocode: Router(),
     identity: Router(),
+    recaptcha: Router(),
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
@@ -143,8 +144,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.use('/card-gateway', ctx.cardGateway);
   app.use('/geocode', ctx.geocode);
   app.use('/identity', ctx.identity);
+  app.use('/recaptcha', ctx.recaptcha);
   app.use(
-    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity'],
+    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity', '/recaptcha'],
     (_req, res) => {
       res.status(404).json({ message: 'Not found' });
     },

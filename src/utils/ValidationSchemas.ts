@@ -106,17 +106,20 @@ export const FullNameSchema = (t: Translate) =>
       .min(3, tr(t, 'common:Last_3_charachters')),
   });
 
-/** A new password: eight characters at least, with a digit and a character from "A" to "z". */
-const newPasswordRules = (t: Translate) =>
+/**
+ * A new password: eight characters at least, with a digit and a character from "A" to "z";
+ * `requiredKey` names the message of an empty one.
+ */
+export const newPasswordRules = (t: Translate, requiredKey = 'common:New_Password_Required') =>
   yup
     .string()
-    .required(tr(t, 'common:New_Password_Required'))
+    .required(tr(t, requiredKey))
     .min(8, tr(t, 'common:Password_8_characters'))
     .matches(includeDigRegExp, tr(t, 'common:Password_one_number'))
     .matches(includeCharRegExp, tr(t, 'common:Password_one_character'));
 
 /** A confirmation equal to the field `field`. */
-const confirmationOf = (t: Translate, field: string) =>
+export const confirmationOf = (t: Translate, field: string) =>
   yup
     .string()
     .required(tr(t, 'common:Confirm_Required'))

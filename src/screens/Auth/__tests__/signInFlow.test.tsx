@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { selectCurrentUser } from '@/store/users';
 import { doSignUp } from '@/store/users/thunks';
-import { withDemoBackend } from '@/testing/demoBackend';
+import { demoCaptchaToken, withDemoBackend } from '@/testing/demoBackend';
 import { codeLog, freshStore, spyOnToasts } from '@/testing/storeHelpers';
 
 const codes = codeLog();
@@ -30,6 +30,7 @@ it('a phone account signs in, is led to its code, activates and then signs in fo
   const store = await freshStore();
   const signUp = await store.dispatch(
     doSignUp({
+      captcha: await demoCaptchaToken(),
       first_name: 'Nour',
       last_name: 'Haddad',
       mobile: MOBILE,
