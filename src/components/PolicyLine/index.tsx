@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PolicyEntry } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
@@ -28,13 +28,16 @@ export function PolicyLine({ policy, textColor, testID = 'policyLine' }: Props) 
   );
 }
 
+/** The reading edge: phones swap "left" themselves; the browser places "start" by its `dir`. */
+const START = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dot: { width: 18, height: 18, borderRadius: 9, marginEnd: 10 },
   title: {
     fontFamily: Fonts.numbersBiennaleSemiBold,
     fontSize: normalizeFont(13),
-    textAlign: 'left',
+    textAlign: START,
     marginStart: 10,
     flexShrink: 1,
   },
