@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CountryCode } from '@/components/NewPicker';
+import type { ReservationData } from '@/services/UsersApi.schema';
 
 /** Route parameters of "hotelDetails". */
 export type HotelDetailsParams = {
@@ -10,6 +11,15 @@ export type HotelDetailsParams = {
   /** "link" when a share link opened the screen. */
   type?: 'link' | string;
   outOfStock?: boolean;
+};
+
+/**
+ * Route parameters of "ReservationDetails": the reservation to show, and `showInAppReview`
+ * when the screen follows a booking (it may ask for the store's review prompt).
+ */
+export type ReservationDetailsParams = {
+  reservationData: ReservationData;
+  showInAppReview?: boolean;
 };
 
 /** Route parameters of "imageList": the addresses of the pictures, in the order shown. */
@@ -68,7 +78,7 @@ export type AppStackRoutes = {
   credit: ScreenRecord | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
-  ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;
+  ReservationDetails: ReservationDetailsParams;
   ChangePassword: undefined;
   PersonalInfo: undefined;
   EditUserData: { type: string } & ScreenRecord;

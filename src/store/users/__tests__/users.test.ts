@@ -445,9 +445,11 @@ describe('the signed-in account', () => {
     await store.dispatch(doGetReservations({ currency: 'USD', type: '0' }));
     expect(selectReservations(store.getState()).upcoming).toEqual([]);
     const past = selectReservations(store.getState()).past;
-    expect(past.map((r) => r.id)).toEqual([5003]);
+    expect(past.map((r) => r.id)).toEqual([5006, 5007, 5003]);
     await store.dispatch(doGetReservations({ currency: 'USD', type: '1' }));
-    expect(selectReservations(store.getState()).upcoming.map((r) => r.id)).toEqual([5001, 5002]);
+    expect(selectReservations(store.getState()).upcoming.map((r) => r.id)).toEqual([
+      5001, 5004, 5002, 5005,
+    ]);
     expect(selectReservations(store.getState()).upcoming[0]).toMatchObject({
       price: 600,
       currency: 'USD',
