@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import cardGatewayTokens from './cardGatewayTokens';
 import favourites from './favourites';
 import gateway from './gateway';
 import legal from './legal';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   users,
   reservations,
   payments,
+  cardGatewayTokens,
   favourites,
   notifications,
   legal,
