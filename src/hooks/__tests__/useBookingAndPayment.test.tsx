@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
 import { AppState, Text, View } from 'react-native';
@@ -204,6 +204,9 @@ describe('against the demo backend', () => {
     expect(screen.getByTestId('payment.success.countdown')).toBeTruthy();
     expect(toasts.shown()).toEqual([]);
     expect(reports).not.toHaveBeenCalled();
+    // With the reservation held, going back stays blocked.
+    act(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('booking');
   });
 
   it('goes through the 3-D Secure page and books with its session id', async () => {
@@ -326,6 +329,8 @@ describe('the decision table', () => {
     // No further payment is taken; the way out is the link home.
     await run(() => host.handleBookingThroughPaymentSource(card));
     expect(paths().filter((path) => path === '/api/payments/1')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('payment.interrupted.home'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('home'));
   });
 
   it('a similar booking: the dialog and the toast; No sends nothing, Yes retries the same source as unique', async () => {
