@@ -249,3 +249,49 @@ test('signed in, the inbox opens from the menu, marks all read, deletes one and 
     await session.close();
   }
 });
+
+test('a guest in Arabic finds the broadcast in the inbox, laid out from the right, without mark-all', async () => {
+  const session = await openInArabic();
+  const { page } = session;
+  try {
+    await openMenu(page);
+    await byTestId(page, 'menu.notifications').click();
+    await byTestId(page, 'screen.notefication').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'notifications.markAll').count(), 0);
+    await byTestId(page, 'notifications.tab.Other').click();
+    const card = 'notifications.card.9004';
+    await byTestId(page, card).waitFor({ timeout: 10000 });
+    const icon = await box(page, `${card}.icon.SystemMessage`);
+    const title = await glyphs(page, `${card}.title`);
+    assert.ok(icon.x > title.right, 'the icon stands at the right, before the texts');
+    assert.notEqual(
+      await byTestId(page, 'notifications.header.back')
+        .locator('[data-testid="icon.leftArrow"]')
+        .evaluate((element) => getComputedStyle(element).transform),
+      'none',
+    );
+
+    // A guest's read mark reaches the server: the inbox opened again shows it read.
+    const background = () =>
+      byTestId(page, card).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const drawnRead = () =>
+      page.waitForFunction(
+        (id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          return element && getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)';
+        },
+        card,
+        { timeout: 10000 },
+      );
+    assert.equal(await background(), 'rgba(29, 111, 169, 0.05)');
+    await byTestId(page, card).click();
+    await drawnRead();
+    await byTestId(page, 'notifications.header.back').click();
+    await byTestId(page, 'menu.notifications').click();
+    await byTestId(page, 'notifications.tab.Other').click();
+    // The list drawn from the store first is replaced by the fetched one, which says read.
+    await drawnRead();
+  } finally {
+    await session.close();
+  }
+});
