@@ -92,6 +92,18 @@ async function glyphs(page: Page, id: string) {
     });
 }
 
+/** Waits until the element with test id `id` is drawn on the background `colour`. */
+async function drawnIn(page: Page, id: string, colour: string): Promise<void> {
+  await page.waitForFunction(
+    ([testId, wanted]) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      return Boolean(element) && getComputedStyle(element!).backgroundColor === wanted;
+    },
+    [id, colour] as const,
+    { timeout: 10000 },
+  );
+}
+
 test('the language screen switches to Arabic, laid out right to left after the reload, and back', async () => {
   const session = await openApp();
   const { page } = session;
@@ -229,10 +241,9 @@ test('signed in, the inbox opens from the menu, marks all read, deletes one and 
     assert.equal(await background(first), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, `${first}.icon.BookingSuccessfully`).waitFor();
 
+    // The inbox reloads after the marking: the card drawn anew reads as read.
     await byTestId(page, 'notifications.markAll').click();
-    await byTestId(page, 'skeleton.card').first().waitFor({ state: 'detached', timeout: 10000 });
-    await byTestId(page, first).waitFor({ timeout: 10000 });
-    assert.equal(await background(first), 'rgb(255, 255, 255)');
+    await drawnIn(page, first, 'rgb(255, 255, 255)');
 
     await byTestId(page, 'notifications.card.9002.delete').click();
     await byTestId(page, 'notifications.card.9002').waitFor({ state: 'detached', timeout: 10000 });
@@ -274,15 +285,7 @@ test('a guest in Arabic finds the broadcast in the inbox, laid out from the righ
     // A guest's read mark reaches the server: the inbox opened again shows it read.
     const background = () =>
       byTestId(page, card).evaluate((element) => getComputedStyle(element).backgroundColor);
-    const drawnRead = () =>
-      page.waitForFunction(
-        (id) => {
-          const element = document.querySelector(`[data-testid="${id}"]`);
-          return element && getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)';
-        },
-        card,
-        { timeout: 10000 },
-      );
+    const drawnRead = () => drawnIn(page, card, 'rgb(255, 255, 255)');
     assert.equal(await background(), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, card).click();
     await drawnRead();
