@@ -155,15 +155,12 @@ function DealFacts({ deal, soldOut, nightsText, testID, trailing }: FactsProps) 
   );
 }
 
-/** Whether an availability check is running anywhere in the app. */
-const checkRunning = (state: RootState) => Boolean(state._loading?.[doGetAvaibility.typePrefix]);
-
 /**
  * The deal groups of a room: one block per group with its deals and one Select. Select checks
  * the group's availability: a refused group is marked sold out (until the list is drawn anew),
  * a changed price is put to the user, and otherwise the group goes on to "confirm". Only the
- * answer to the newest check acts, and only while the list is shown; a press while a check
- * runs does nothing.
+ * answer to the newest check acts, and only while the list is shown: Select stays pressable
+ * while a check runs, and a new press makes the earlier answer stale.
  */
 export function Expandable({
   deals,
@@ -208,7 +205,6 @@ export function Expandable({
     ]);
 
   const handleSelectRoom = async (group: dealGroup, several = false) => {
-    if (checkRunning(store.getState())) return;
     const code = groupCode(group);
     setSelectedCode(code);
     const request = dispatch(

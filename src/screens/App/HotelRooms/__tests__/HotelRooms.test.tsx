@@ -13,7 +13,7 @@ import type { ApiResponse } from '@/services/http';
 import { SearchApi } from '@/services/SearchApi';
 import { createAppStore } from '@/store/createStore';
 import hotels, { selectAvailabilityPriceForKey, selectHotelDealsFilter } from '@/store/hotels';
-import type { GuestRoom, SearchData } from '@/store/hotels/types';
+import type { AvailabilityRequest, GuestRoom, SearchData } from '@/store/hotels/types';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import * as direction from '@/theme/direction';
 import { toCalendarDate } from '@/utils/helpers';
@@ -50,7 +50,9 @@ const roomsBody = {
           [deal('A1')],
           [deal('A2', { price: '350.5', meal: 'Breakfast', isRefundable: undefined, policy: [] })],
         ],
-        rooms: [{ name: 'Standard Room', room_details: { images: ['https://pics.example/r.png'] } }],
+        rooms: [
+          { name: 'Standard Room', room_details: { images: ['https://pics.example/r.png'] } },
+        ],
       },
       {
         deals: [
@@ -67,7 +69,10 @@ const roomsBody = {
       },
       { deals: [], rooms: [] },
     ],
-    deals_filters: { meals: ['Room Only', 'Breakfast', 'Half Board'], beddings: ['Double', 'King'] },
+    deals_filters: {
+      meals: ['Room Only', 'Breakfast', 'Half Board'],
+      beddings: ['Double', 'King'],
+    },
   },
 };
 
@@ -97,7 +102,9 @@ function heldCalls(method: 'getRoomsAndDeals' | 'getAvaibility') {
   const pending: ((reply: ApiResponse) => void)[] = [];
   const spy = jest
     .spyOn(SearchApi, method)
-    .mockImplementation(() => new Promise<ApiResponse<unknown>>((resolve) => pending.push(resolve)));
+    .mockImplementation(
+      () => new Promise<ApiResponse<unknown>>((resolve) => pending.push(resolve)),
+    );
   return {
     spy,
     /** Answers the oldest open call (waiting for the screen's storage reads first). */
@@ -555,17 +562,33 @@ describe('selecting a deal group', () => {
     expect(disabled(`${group(0, 0)}.select`)).toBe(false);
   });
 
-  it('a press while a check runs does nothing; an answer to an older check is ignored', async () => {
+  it('a second Select starts its own check; only the answer to the latest one acts', async () => {
+    const toasts = spyOnToasts();
     const store = await loadedRooms();
     await select(0, 0);
     await select(0, 1);
-    expect(checks.spy).toHaveBeenCalledTimes(1);
-    // A newer check started elsewhere: the screen's own answer is now stale.
+    expect(checks.spy.mock.calls.map((call) => (call[2] as { key: string }).key)).toEqual([
+      'A1',
+      'A2',
+    ]);
+    // The first group's refusal arrives after the second press: it is stale.
+    await checks.answer({ status: 200, data: { message: 'Gone' } });
+    expect(toasts.shown()).toEqual([]);
+    expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
+    await checks.answer({ status: 200, data: { data: { price: 350.5, priceChange: false } } });
+    expect(currentRoute()?.name).toBe('confirm');
+    expect(confirmParams().key).toBe('A2');
+    expect(selectAvailabilityPriceForKey(store.getState(), 'A2')).toBe(350.5);
+  });
+
+  it("a newer check started elsewhere makes the screen's own answer stale", async () => {
+    const store = await loadedRooms();
+    await select(0, 0);
     const newer = store.dispatch(
       hotels.thunks.doGetAvaibility({
         hotel_id: 7,
         currency: 'SAR',
-        data: { ...checks.spy.mock.calls[0][2], key: 'X9' },
+        data: { ...(checks.spy.mock.calls[0][2] as AvailabilityRequest), key: 'X9' },
       }),
     );
     await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });

@@ -3,7 +3,16 @@ import type { Deal, RoomsAndDealsEntry } from '@/store/hotels/types';
 import { clearedMeals, filterRooms, selectedMealLabels, toggleMeal } from '../dealsFilter';
 
 const deal = (code: string, meal: string, bedding_type?: string): Deal =>
-  ({ code, meal, bedding_type, price: 100, currency: 'SAR', isRefundable: false, policy: [], rooms: [] }) as Deal;
+  ({
+    code,
+    meal,
+    bedding_type,
+    price: 100,
+    currency: 'SAR',
+    isRefundable: false,
+    policy: [],
+    rooms: [],
+  }) as Deal;
 
 const room = (name: string, ...deals: Deal[][]): RoomsAndDealsEntry => ({
   deals,
@@ -36,12 +45,7 @@ describe('the room filter', () => {
       ],
     ],
     ['a meal differing in case or blanks matches nothing', ['breakfast', 'Breakfast '], '', []],
-    [
-      'a bedding, letter case aside',
-      [],
-      'double',
-      [['Standard', [['a1'], ['a2']]]],
-    ],
+    ['a bedding, letter case aside', [], 'double', [['Standard', [['a1'], ['a2']]]]],
     [
       'a meal or a bedding: a deal with either stays',
       ['Half Board'],
