@@ -18,6 +18,7 @@ import hotels, {
   selectCheckInDate,
   selectCheckOutDate,
   selectDealsAndRooms,
+  selectGuests,
   selectHotelDealsFilter,
   selectSearchDat,
 } from '@/store/hotels';
@@ -98,7 +99,7 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
           currency: selectCurrency(state),
           checkIn: selectCheckInDate(state),
           checkOut: selectCheckOutDate(state),
-          guests: state.hotels.guests,
+          guests: selectGuests(state),
           nationality: getPhoneRegionCode(),
           deviceToken: push.token,
           lang,

@@ -49,6 +49,8 @@ const roomsBody = {
         deals: [
           [deal('A1')],
           [deal('A2', { price: '350.5', meal: 'Breakfast', isRefundable: undefined, policy: [] })],
+          // A price that is no number: the group is not offered.
+          [deal('A3', { price: 'n/a' })],
         ],
         rooms: [
           { name: 'Standard Room', room_details: { images: ['https://pics.example/r.png'] } },
@@ -251,6 +253,8 @@ describe('the rooms list', () => {
       emptyRoom: '',
     });
     expect(shown('screen.hotelRooms')).not.toMatch(/NaN|undefined/);
+    expect(screen.queryByTestId(group(0, 1))).toBeTruthy();
+    expect(screen.queryByTestId(group(0, 2))).toBeNull();
   });
 
   it('pictures: the room picture, else the local one (not http, failed, none)', async () => {
