@@ -84,7 +84,7 @@ export function Billing({ item, currentUser, code, multipleRoom }: Props) {
 
   return (
     <View style={styles.root} testID="billing">
-      <AppText fontWeight="bold" fontSize={18} style={styles.title}>
+      <AppText fontWeight="bold" fontSize={18} style={styles.title} testID="billing.title">
         {t('common:Billing_informations')}
       </AppText>
       <InputView
