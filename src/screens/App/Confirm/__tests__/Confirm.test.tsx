@@ -66,7 +66,7 @@ async function openConfirm({ params, user, seed, language = 'en' }: Open = {}) {
     </NavigationContainer>,
     { store, language },
   );
-  await screen.findByTestId('screen.confirm');
+  await screen.findByTestId('billing');
   return result;
 }
 

@@ -1,7 +1,14 @@
 import { deafultCode, findCountry } from '@/components/NewPicker';
 import { dealOf } from '@/testing/bookingFixtures';
 
-import { parsePhoneToMobileAndCodeObject, toBillingParams, type BillingValues } from '../billing';
+import {
+  loadPhoneLibrary,
+  parsePhoneToMobileAndCodeObject,
+  toBillingParams,
+  type BillingValues,
+} from '../billing';
+
+beforeAll(() => loadPhoneLibrary());
 
 describe('stored number split', () => {
   test.each([
