@@ -58,6 +58,11 @@ const NAMES = [
   'phone-alt',
   'check',
   'message',
+  'person',
+  'envelope',
+  'telephone',
+  'flag',
+  'maleFemale',
 ];
 
 describe('Svg', () => {
