@@ -358,8 +358,10 @@ const usersRoutes: RouteModule = (ctx) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     // The e-mail address and the phone number change only through a code check.
+    // Every change carries both names; an empty one may not clear a stored name, but a user
+    // who has none yet can still change the other fields.
     for (const field of ['first_name', 'last_name'] as const) {
-      if (field in body && !text(body[field]).trim())
+      if (field in body && !text(body[field]).trim() && user[field])
         errors[field] = [`The ${field.replace('_', ' ')} field is required.`];
     }
     if ('nationality' in body && !/^[A-Z]{2}$/.test(text(body.nationality))) {
