@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as headerStyles } from '@/components/BackHeader/styles';
 import { Svg } from '@/components/Svg';
@@ -31,9 +31,9 @@ export function Header({ text, testID = 'editUserData.header' }: HeaderProps) {
   );
 }
 
-const balance = {
-  title: { flex: 1, textAlign: 'center' as const, marginHorizontal: 8 },
+const balance = StyleSheet.create({
+  title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   box: { width: 25, height: 25 },
-};
+});
 
 export default Header;

@@ -1,5 +1,5 @@
 import { useFormik, type FormikProps } from 'formik';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -61,7 +61,7 @@ type TextFieldProps = {
   placeholder: string;
   icon?: string;
 } & Pick<
-  React.ComponentProps<typeof InputView>,
+  ComponentProps<typeof InputView>,
   'keyboardType' | 'editable' | 'inputContainerStyling' | 'containerStyling' | 'stylee'
 >;
 
@@ -212,11 +212,9 @@ export function ProfileForm({ kind, type, header }: ProfileFormProps) {
   const isVerifying = useLoadingSelector(doVerifyUser);
   const isLoading = isSaving || (kind === 'edit' ? isVerifying : isAskingForCode);
 
-  const starting = type ? startingValues(kind, type, user) : {};
-  const startingKey = JSON.stringify(starting);
   // Set back only when the starting values themselves change (after a save, for instance).
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const initialValues = useMemo(() => starting, [startingKey]);
+  const startingKey = JSON.stringify(type ? startingValues(kind, type, user) : {});
+  const initialValues = useMemo(() => JSON.parse(startingKey) as ProfileFormValues, [startingKey]);
 
   const form = useFormik<ProfileFormValues>({
     initialValues,
