@@ -41,6 +41,13 @@ function passwordErrors(password: string, confirmation: string): string[] {
   return errors;
 }
 
+/** A gender as the app sends it: 0 or 1 (the profile forms), or the word itself. */
+export function genderOf(value: unknown): 'Male' | 'Female' | undefined {
+  if (value === 0 || value === 'Male') return 'Male';
+  if (value === 1 || value === 'Female') return 'Female';
+  return undefined;
+}
+
 /** The e-mail address or phone number a request names, with its field. */
 function loginOf(body: Record<string, unknown>): { field: 'email' | 'mobile'; value: string } {
   const email = text(body.email).trim();
@@ -351,23 +358,27 @@ const usersRoutes: RouteModule = (ctx) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     // The e-mail address and the phone number change only through a code check.
+    // Every change carries both names; an empty one may not clear a stored name, but a user
+    // who has none yet can still change the other fields.
     for (const field of ['first_name', 'last_name'] as const) {
-      if (field in body && !text(body[field]).trim())
+      if (field in body && !text(body[field]).trim() && user[field])
         errors[field] = [`The ${field.replace('_', ' ')} field is required.`];
     }
     if ('nationality' in body && !/^[A-Z]{2}$/.test(text(body.nationality))) {
       errors.nationality = ['The nationality must be a two-letter country code.'];
     }
-    if ('gender' in body && !['Male', 'Female'].includes(text(body.gender))) {
+    const gender = 'gender' in body ? genderOf(body.gender) : undefined;
+    if ('gender' in body && !gender) {
       errors.gender = ['The gender must be Male or Female.'];
     }
     if (Object.keys(errors).length) {
       invalid(res, errors);
       return;
     }
-    for (const field of ['first_name', 'last_name', 'nationality', 'gender'] as const) {
+    for (const field of ['first_name', 'last_name', 'nationality'] as const) {
       if (field in body) user[field] = text(body[field]).trim();
     }
+    if (gender) user.gender = gender;
     res.json(signedInBody(user, bearerToken(req) ?? '', 'Your profile has been updated.'));
   });
 

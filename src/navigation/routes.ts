@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CountryCode } from '@/components/NewPicker';
+import type { ProfileUpdate } from '@/services/UsersApi';
 import type { ReservationData } from '@/services/UsersApi.schema';
 import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
 
@@ -98,6 +99,24 @@ export type CreateNewPasswordParams = { mainInfo?: string; code?: string };
 /** Route parameters of "congratulations": set when a signed-in user activated the account. */
 export type CongratulationsParams = { isActivating?: boolean };
 
+/** A profile field that the personal-information cards show and the profile forms change. */
+export type ProfileFieldType = 'name' | 'email' | 'phone' | 'nationality' | 'gender';
+
+/** Route parameters of "EditUserData" and "AddUserData": the field the form changes. */
+export type ProfileFormParams = { type: ProfileFieldType };
+
+/** Route parameters of "VerifyPhone": the new address whose code the user types. */
+export type VerifyPhoneParams = {
+  /** "email" for a new e-mail address, "mobile" (also when absent) for a new phone number. */
+  agentType?: 'email' | 'mobile';
+  /** The new address: the e-mail address, or the dial code followed by the number. */
+  mainInfo?: string;
+  /** False on every path; it plays no part. */
+  isReset?: boolean;
+  /** The profile fields written into the current user once the code is accepted. */
+  dataToUpdate?: ProfileUpdate;
+};
+
 /** Parameters whose records the screens that take them define. */
 type ScreenRecord = Record<string, unknown>;
 
@@ -128,11 +147,11 @@ export type AppStackRoutes = {
   ReservationDetails: ReservationDetailsParams;
   ChangePassword: undefined;
   PersonalInfo: undefined;
-  EditUserData: { type: string } & ScreenRecord;
-  AddUserData: { type: string } & ScreenRecord;
+  EditUserData: ProfileFormParams | undefined;
+  AddUserData: ProfileFormParams | undefined;
   Languages: undefined;
   Currency: undefined;
-  VerifyPhone: ScreenRecord | undefined;
+  VerifyPhone: VerifyPhoneParams | undefined;
 };
 
 /** The routes of the sign-in stack and their parameters, in declaration order. */

@@ -15,6 +15,23 @@ export function agentName(): 'android' | 'ios' {
 type CodeCheck = { mainInfo: string; code: string };
 
 /**
+ * The change to one profile field. For the names, the nationality and the gender it is the
+ * body of "/update-profile"; a new e-mail address or phone number is written into the user
+ * only once its code has been accepted.
+ */
+export type ProfileUpdate = {
+  first_name: string;
+  last_name: string;
+  /** A two-letter country code. */
+  nationality?: string;
+  /** 0 for "Male", 1 for "Female". */
+  gender?: 0 | 1;
+  email?: string;
+  /** The dial code with its "+", followed at once by the number as typed. */
+  mobile?: string;
+};
+
+/**
  * The account, sign-in and reservation calls of the REST server. The bodies come back unread:
  * callers read them with the schemas of `UsersApi.schema.ts`.
  */

@@ -353,6 +353,41 @@ export const IconRegistry: Record<string, IconDrawing> = {
     'checkbox-marked-circle-outline',
     strokes(person(12, 12, 9.2), 'M7.6 12.3l3 3 5.8-5.9'),
   ),
+  // Personal information: the glyphs of the five profile cards.
+  person: icon('person', strokes(person(12, 7.8, 4), 'M4 21c.5-4.6 3.7-7.4 8-7.4s7.5 2.8 8 7.4')),
+  envelope: icon(
+    'envelope',
+    strokes(
+      'M4.2 5h15.6A1.7 1.7 0 0 1 21.5 6.7v10.6a1.7 1.7 0 0 1-1.7 1.7H4.2a1.7 1.7 0 0 1-1.7-1.7V6.7A1.7 1.7 0 0 1 4.2 5z',
+      'M2.9 6.3l9.1 7 9.1-7',
+      'M2.9 17.8l6.6-6.2',
+      'M21.1 17.8l-6.6-6.2',
+    ),
+  ),
+  telephone: icon(
+    'telephone',
+    strokes(
+      'M8.3 3.2l1.9 4.2a1.3 1.3 0 0 1-.3 1.5L8.3 10.4a11.4 11.4 0 0 0 5.3 5.3l1.5-1.6a1.3 1.3 0 0 1 1.5-.3l4.2 1.9a1.3 1.3 0 0 1 .7 1.5l-.6 2.4A2.2 2.2 0 0 1 18.8 21 15.8 15.8 0 0 1 3 5.2a2.2 2.2 0 0 1 1.7-2.1l2.4-.6a1.3 1.3 0 0 1 1.2.7z',
+    ),
+  ),
+  flag: icon(
+    'flag',
+    strokes(
+      'M5 21.5V3',
+      'M5 4c2.3-1.3 4.6-1.3 7 0s4.7 1.3 7 0v9c-2.3 1.3-4.6 1.3-7 0s-4.7-1.3-7 0',
+    ),
+  ),
+  maleFemale: icon(
+    'maleFemale',
+    strokes(
+      person(8.5, 9.5, 4),
+      'M8.5 13.5v7.5',
+      'M5.8 18h5.4',
+      person(16, 14.5, 3.6),
+      'M18.6 11.9L22 8.5',
+      'M18.6 8.5H22v3.4',
+    ),
+  ),
   // Reservation details: saving the picture of the screen.
   download: icon(
     'download',

@@ -64,6 +64,11 @@ const NAMES = [
   'angle-down',
   'angle-up',
   'checkbox-marked-circle-outline',
+  'person',
+  'envelope',
+  'telephone',
+  'flag',
+  'maleFemale',
 ];
 
 describe('Svg', () => {

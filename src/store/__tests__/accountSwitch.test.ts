@@ -11,7 +11,13 @@ import { doGetFavouriteList } from '../favourites/thunks';
 import { getNotificationThunk } from '../notifications/thunks';
 import { doGetCreditCards } from '../payment/thunks';
 import type { RootState } from '../rootReducer';
-import { doDeleteUser, doGetReservations, doSignIn, doSignOut } from '../users/thunks';
+import {
+  doDeleteUser,
+  doGetReservations,
+  doSignIn,
+  doSignOut,
+  doUpdateUser,
+} from '../users/thunks';
 
 const demo = withDemoBackend();
 const stub = withReplyStub();
@@ -103,6 +109,20 @@ describe('replies that land after the sign-out', () => {
     await Promise.all(pending);
     expect(personalIds(store.getState())).toEqual([]);
     expect(store.getState().payment.creditCards).toBeUndefined();
+    expect(toasts.shown()).toEqual([]);
+  });
+  it('a profile update answered after it does not bring the previous user back', async () => {
+    const store = await freshStore();
+    await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
+    toasts.clear();
+    const before = stub.requests.length;
+    stub.answer(200, { token: 'late', data: { id: 1, email: 'sara@tarvello.demo' } }, 400);
+    const update = store.dispatch(doUpdateUser({ body: { first_name: 'Sara', gender: 1 } }));
+    while (stub.requests.length < before + 1) await new Promise((r) => setTimeout(r, 5));
+    stub.answer(200, {});
+    await store.dispatch(doSignOut({}));
+    await update;
+    expect(store.getState().users.currentUser).toBe(0);
     expect(toasts.shown()).toEqual([]);
   });
 });

@@ -259,6 +259,8 @@ export const doUpdateUser = accountAction(
   'users/updateUser/post',
   (arg: { body: Record<string, unknown> }) => UsersApi.PostUpdateUser(arg),
   {
+    // A reply after a sign-out must not bring the previous user back.
+    personal: true,
     schema: currentUserSchema,
     refusal: (body, reply) => (isSuccessStatus(reply) ? GENERAL_ERROR : refusalTexts.plain(body)),
     onSuccess: (reply) => {
@@ -291,7 +293,8 @@ export const doVerifySendCodeUser = accountAction(
     const lang = await getLanguage();
     return UsersApi.PostSendCodeUpdateUser({ body: { ...arg, lang } });
   },
-  { refusal: refusalTexts.plain },
+  // An accepted code is written into the user who asked for it, never into the next one.
+  { personal: true, refusal: refusalTexts.plain },
 );
 
 /** `type` "0" lists the past stays, "1" the coming ones. Failures stay silent. */

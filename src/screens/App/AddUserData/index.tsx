@@ -1,8 +1,20 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-/** The screen of the route "AddUserData". */
+import { ProfileForm } from '@/screens/App/EditUserData/Components/ProfileForm';
+import { readFieldType } from '@/screens/App/EditUserData/profileForm';
+
+import { Header } from './Components/Header';
+
+/** Fills in one empty profile field, or enters a new phone number with its dial code. */
 export function AddUserData() {
-  return <PlaceholderScreen />;
+  const route = useRoute();
+  return (
+    <ProfileForm
+      kind="add"
+      type={readFieldType(route.params)}
+      header={(title) => <Header text={title} />}
+    />
+  );
 }
 
 export default AddUserData;

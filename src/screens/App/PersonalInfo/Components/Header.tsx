@@ -1,0 +1,11 @@
+import { useTranslation } from 'react-i18next';
+
+import { AccountHeader } from '@/screens/App/ChangePassword/Components/Header';
+
+/** The personal-information header: the settings header's row with its own title. */
+export function Header() {
+  const { t } = useTranslation();
+  return <AccountHeader title={t('common:PersonalInfo')} testID="personalInfo.header" />;
+}
+
+export default Header;
