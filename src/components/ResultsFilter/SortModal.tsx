@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/SheetHeader';
 import { Svg } from '@/components/Svg';
-import type { HotelResult, SortCode } from '@/store/hotels/types';
+import type { HotelList } from '@/store/hotels/resultList';
+import type { SortCode } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
@@ -15,7 +16,7 @@ export type SortModalProps = {
   isSortModalVisible: boolean;
   setSortModalVisible: (visible: boolean) => void;
   /** Passed on for the caller's convenience; not read. */
-  allResults?: readonly HotelResult[];
+  allResults?: HotelList;
   /** The results form. */
   props: ResultsForm;
 };
@@ -84,11 +85,7 @@ export function Checkbox({
 }
 
 /** The sort sheet: a panel on the bottom edge, shown while `isSortModalVisible` is on. */
-export function SortModal({
-  isSortModalVisible,
-  setSortModalVisible,
-  props: form,
-}: SortModalProps) {
+function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
@@ -117,6 +114,22 @@ export function SortModal({
     </Modal>
   );
 }
+
+/**
+ * The sheet draws again only when what it reads changes: its visibility, its setter and the
+ * form's sort choice (a tap reads the choice and sets fields through the form of that draw).
+ * The results that stream in, and the other fields of the form, do not draw it again.
+ */
+function sameSortSheet(prev: SortModalProps, next: SortModalProps): boolean {
+  return (
+    prev.isSortModalVisible === next.isSortModalVisible &&
+    prev.setSortModalVisible === next.setSortModalVisible &&
+    prev.props.values.sortInfo === next.props.values.sortInfo &&
+    prev.props.setFieldValue === next.props.setFieldValue
+  );
+}
+
+export const SortModal = memo(SortSheet, sameSortSheet);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },

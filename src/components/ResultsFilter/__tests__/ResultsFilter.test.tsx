@@ -66,8 +66,18 @@ function Results({ hotels }: { hotels: HotelResult[] }) {
   });
   return (
     <>
-      <Text testID="shown">{shownList.map((h) => h.hotel_id).join(',')}</Text>
-      <Text testID="filtered">{form.values.filteredHotels.map((h) => h.hotel_id).join(',')}</Text>
+      <Text testID="shown">
+        {shownList
+          .slice()
+          .map((h) => h.hotel_id)
+          .join(',')}
+      </Text>
+      <Text testID="filtered">
+        {form.values.filteredHotels
+          .slice()
+          .map((h) => h.hotel_id)
+          .join(',')}
+      </Text>
       <Pressable testID="openFilter" onPress={() => filterRef.current?.open()} />
       <Pressable testID="openSort" onPress={() => setSortVisible(true)} />
       <Filter props={form} allResults={hotels} filterModalRef={filterRef} />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -22,7 +22,7 @@ import {
   nameBoxState,
   SortModal,
   useResultsForm,
-  type ResultsFormValues,
+  type ResultsForm,
 } from '@/components/ResultsFilter';
 import type { RNModalHandle } from '@/components/RNModal';
 import { SearchInput } from '@/components/SearchInput';
@@ -30,6 +30,7 @@ import { SkeletonItem } from '@/components/SkeletonItem';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/hotels';
+import { resultKey } from '@/store/hotels/resultList';
 import type { HotelResult } from '@/store/hotels/types';
 import settingsSlice from '@/store/settings';
 import { useColors } from '@/theme/colors';
@@ -51,6 +52,52 @@ const NAME_SEARCH_SLIDE_MS = 500;
 /** From the filter button's press to the collapsed menu. */
 const FILTER_COLLAPSE_MS = 400;
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
+/** Room below the last card for the floating menu. */
+const LIST_CONTENT_STYLE = { paddingBottom: normalizeFont(180) };
+
+/** The value of the latest draw, for callbacks that keep their identity across draws. */
+function useLatest<T>(value: T) {
+  const latestRef = useRef(value);
+  useEffect(() => {
+    latestRef.current = value;
+  });
+  return latestRef;
+}
+
+const Navigation = memo(Navbar);
+const Summary = memo(SummaryRow);
+const Menu = memo(FloatingButtons);
+const NameSearch = memo(function NameSearch({
+  destination,
+  setFieldValue,
+  height,
+  inputRef,
+  onTextChange,
+}: {
+  destination: string;
+  setFieldValue: ResultsForm['setFieldValue'];
+  height: Animated.Value;
+  inputRef: React.RefObject<TextInput | null>;
+  onTextChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+}) {
+  // The name box reads and writes only `destination`.
+  const box = useMemo(
+    () => nameBoxState({ values: { destination }, setFieldValue }),
+    [destination, setFieldValue],
+  );
+  return (
+    <Animated.View style={[styles.nameSearch, { height }]} testID="search.nameSearch">
+      <SearchInput
+        formikProps={box}
+        isFilter
+        autoFocus={false}
+        marginTop={-20}
+        inputRef={inputRef}
+        onTextChange={onTextChange}
+      />
+    </Animated.View>
+  );
+});
 
 /**
  * While the results are the screen in front, the back key goes back one screen and is taken;
@@ -87,7 +134,7 @@ function SearchScreen({
   const { form, shownList: shown } = useResultsForm(allResults, {
     onSubmit: () => filterModalRef.current?.close(),
   });
-  const { values } = form;
+  const { values, setFieldValue, submitForm } = form;
 
   const [page, setPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(false);
@@ -111,18 +158,23 @@ function SearchScreen({
   const hidden = controlsHidden(values, allResults, inProgress, searchData);
   const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
 
-  const showMoreHotels = (current: ResultsFormValues) => {
-    if (pageLoading) return;
-    if (!hasMorePages(current, allResults, page)) return;
+  // The callbacks below keep their identity across draws (so the list, the menu and the name
+  // box are not drawn again for them) and read the latest values when they run.
+  const latestRef = useLatest({ values, allResults, page, pageLoading, shown, nameSearchOpen });
+
+  const showMoreHotels = useCallback(() => {
+    const now = latestRef.current;
+    if (now.pageLoading) return;
+    if (!hasMorePages(now.values, now.allResults, now.page)) return;
     setPageLoading(true);
     pageTimer.current = setTimeout(() => {
-      setPage((now) => now + 1);
+      setPage((current) => current + 1);
       setPageLoading(false);
     }, PAGE_STEP_MS);
-  };
+  }, [latestRef]);
 
-  const toggleNameSearch = () => {
-    const opening = !nameSearchOpen;
+  const toggleNameSearch = useCallback(() => {
+    const opening = !latestRef.current.nameSearchOpen;
     setNameSearchOpen(opening);
     Animated.timing(nameHeight, {
       toValue: opening ? NAME_SEARCH_HEIGHT : 0,
@@ -131,30 +183,68 @@ function SearchScreen({
     }).start();
     if (opening) nameInput.current?.focus();
     else nameInput.current?.blur();
-  };
+  }, [latestRef, nameHeight]);
 
-  const onNameChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    const text = event?.nativeEvent?.text ?? '';
-    if (text !== '') {
-      form.submitForm();
-      form.setFieldValue('isFiltered', true);
-    }
-  };
+  const onNameChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const text = event?.nativeEvent?.text ?? '';
+      if (text !== '') {
+        submitForm();
+        setFieldValue('isFiltered', true);
+      }
+    },
+    [setFieldValue, submitForm],
+  );
 
-  const openMap = () => {
-    // The list as it stands at the press; later results do not reach the map.
-    navigate('map', { hotels: shown.slice(), props: { values: { ...values } } });
-  };
+  const menuActions = useMemo(
+    () => [
+      {
+        key: 'sort',
+        icon: 'arrows' as const,
+        offset: { x: -0.23 * w },
+        onPress: () => setSortModalVisible((now) => !now),
+        collapseAfter: 0,
+      },
+      {
+        key: 'map',
+        icon: 'map' as const,
+        offset: { x: 0.23 * w },
+        onPress: () => {
+          // The list as it stands at the press; later results do not reach the map.
+          const now = latestRef.current;
+          navigate('map', {
+            hotels: now.shown.slice(),
+            props: { values: { ...now.values, filteredHotels: now.values.filteredHotels.slice() } },
+          });
+        },
+      },
+      {
+        key: 'filter',
+        icon: 'vector' as const,
+        offset: { y: -0.11 * h },
+        onPress: () => filterModalRef.current?.open(),
+        collapseAfter: FILTER_COLLAPSE_MS,
+      },
+    ],
+    [latestRef],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: HotelResult }) => <Card item={item} nights={nights} />,
     [nights],
   );
+  const listFooter = useMemo(
+    () =>
+      pageLoading ? (
+        <ActivityIndicator color={colors.primary} size={35} testID="search.pageLoading" />
+      ) : null,
+    [pageLoading, colors.primary],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} testID="screen.search">
-      <Navbar searchData={searchData} />
-      <SummaryRow
+      <Navigation searchData={searchData} />
+      <Summary
         searchData={searchData}
         showToggle={!hidden}
         nameSearchOpen={nameSearchOpen}
@@ -162,19 +252,13 @@ function SearchScreen({
         onToggle={toggleNameSearch}
       />
       {hidden ? null : (
-        <Animated.View
-          style={[styles.nameSearch, { height: nameHeight }]}
-          testID="search.nameSearch"
-        >
-          <SearchInput
-            formikProps={nameBoxState(form)}
-            isFilter
-            autoFocus={false}
-            marginTop={-20}
-            inputRef={nameInput}
-            onTextChange={onNameChange}
-          />
-        </Animated.View>
+        <NameSearch
+          destination={values.destination}
+          setFieldValue={setFieldValue}
+          height={nameHeight}
+          inputRef={nameInput}
+          onTextChange={onNameChange}
+        />
       )}
       <View style={styles.listArea}>
         {inProgress ? (
@@ -191,44 +275,19 @@ function SearchScreen({
             <FlashList
               data={visible}
               renderItem={renderItem}
-              keyExtractor={(item, index) => `${String(item.hotel_id)},${index}`}
-              onEndReached={() => showMoreHotels(values)}
+              keyExtractor={resultKey}
+              onEndReached={showMoreHotels}
               onEndReachedThreshold={0.5}
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: normalizeFont(180) }}
-              ListFooterComponent={
-                pageLoading ? (
-                  <ActivityIndicator color={colors.primary} size={35} testID="search.pageLoading" />
-                ) : null
-              }
+              contentContainerStyle={LIST_CONTENT_STYLE}
+              ListFooterComponent={listFooter}
             />
           </View>
         ) : (
           <NoHotelsAvailable />
         )}
       </View>
-      {hidden ? null : (
-        <FloatingButtons
-          testID="search.menu"
-          actions={[
-            {
-              key: 'sort',
-              icon: 'arrows',
-              offset: { x: -0.23 * w },
-              onPress: () => setSortModalVisible((now) => !now),
-              collapseAfter: 0,
-            },
-            { key: 'map', icon: 'map', offset: { x: 0.23 * w }, onPress: openMap },
-            {
-              key: 'filter',
-              icon: 'vector',
-              offset: { y: -0.11 * h },
-              onPress: () => filterModalRef.current?.open(),
-              collapseAfter: FILTER_COLLAPSE_MS,
-            },
-          ]}
-        />
-      )}
+      {hidden ? null : <Menu testID="search.menu" actions={menuActions} />}
       <SortModal
         isSortModalVisible={isSortModalVisible}
         setSortModalVisible={setSortModalVisible}
