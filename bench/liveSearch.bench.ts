@@ -2,7 +2,8 @@
  * The live search in the browser: the exported web app in headless Chromium against the demo
  * backend sending 10 000 results in 100 chunks, searched for from the home screen. Per run:
  * - first chunk / first card: from the start of the POST "/gateway/get-chunks" to the first
- *   non-empty chunk reaching the page, and to the first frame painted with a result card;
+ *   non-empty chunk reaching the page, and to the paint of the first result card (Element
+ *   Timing on the card's elements; without an entry, the start of the frame that draws it);
  * - last merged: to the end of the app's handling of the last chunk (merged into the list);
  * - settled: to the first painted frame after the gateway's "Completed" was handled;
  * - longest task: the longest main-thread task (PerformanceObserver 'longtask', which reports
@@ -33,13 +34,23 @@ const SCALE = { hotels: 10_000, chunks: 100 };
 export const PROBE = `(() => {
   const probe = (window.__probe = {
     armed: false, firstChunk: null, lastChunkDone: null, completedDone: null,
-    longestChunk: 0, chunks: 0, firstCard: null, firstCardPainted: null, settled: null,
-    longTasks: [], frames: [],
+    longestChunk: 0, chunks: 0, firstCard: null, firstCardPainted: null, firstCardFrame: null,
+    settled: null, longTasks: [], frames: [],
   });
   performance.setResourceTimingBufferSize(10000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The paint of the first card's texts and picture, as the browser reports it.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'first-card') continue;
+      const at = entry.renderTime || entry.loadTime;
+      if (at && (probe.firstCardPainted === null || at < probe.firstCardPainted)) {
+        probe.firstCardPainted = at;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
 
   const afterPaint = (done) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
@@ -76,10 +87,15 @@ export const PROBE = `(() => {
     const frame = (at) => { probe.frames.push(at); if (probe.settled === null) requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
     const cards = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid^="hotelCard."]')) return;
+      const card = document.querySelector('[data-testid^="hotelCard."]');
+      if (!card) return;
       cards.disconnect();
       probe.firstCard = performance.now();
-      afterPaint((at) => (probe.firstCardPainted = at));
+      // Marked before its first paint (this runs before the frame), so Element Timing reports it.
+      for (const element of [card, ...card.querySelectorAll('*')]) {
+        element.setAttribute('elementtiming', 'first-card');
+      }
+      requestAnimationFrame((at) => (probe.firstCardFrame = at));
     });
     cards.observe(document.body, { childList: true, subtree: true });
   };
@@ -91,7 +107,8 @@ type Probe = {
   completedDone: number;
   longestChunk: number;
   chunks: number;
-  firstCardPainted: number;
+  firstCardPainted: number | null;
+  firstCardFrame: number;
   settled: number;
   longTasks: [number, number][];
   frames: number[];
@@ -133,9 +150,11 @@ async function oneRun(): Promise<Run & { browser: string }> {
     await byTestId(page, 'home.search_button').click();
     await page.waitForFunction('window.__probe.settled !== null', undefined, { timeout: 120000 });
     // Cards painted from chunks that came before "Completed" may show after it, in theory.
-    await page.waitForFunction('window.__probe.firstCardPainted !== null', undefined, {
+    await page.waitForFunction('window.__probe.firstCardFrame !== null', undefined, {
       timeout: 30000,
     });
+    // Element Timing entries are delivered after the paint they report.
+    await page.waitForTimeout(200);
 
     const probe = (await page.evaluate(`(() => {
       const p = window.__probe;
@@ -158,14 +177,15 @@ async function oneRun(): Promise<Run & { browser: string }> {
     for (let i = 1; i < frames.length; i += 1) {
       frameGap = Math.max(frameGap, frames[i] - frames[i - 1]);
     }
+    const firstCard = probe.firstCardPainted ?? probe.firstCardFrame;
     if (probe.chunks !== SCALE.chunks) {
       throw new Error(`${probe.chunks} non-empty chunks reached the page, not ${SCALE.chunks}`);
     }
     return {
       browser: app.browser.version(),
       firstChunk: probe.firstChunk - probe.post,
-      firstCard: probe.firstCardPainted - probe.post,
-      cardAfterChunk: probe.firstCardPainted - probe.firstChunk,
+      firstCard: firstCard - probe.post,
+      cardAfterChunk: firstCard - probe.firstChunk,
       lastMerged: probe.lastChunkDone - probe.post,
       settled: probe.settled - probe.post,
       longTask: Math.max(0, ...during.map(([, length]) => length)),
