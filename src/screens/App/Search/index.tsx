@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingButtons } from '@/components/FloatingButtons';
 import { withNewProp } from '@/components/guards';
-import { Card, storedNights } from '@/components/HotelCard';
+import { Card, storedNights, styles as cardStyles } from '@/components/HotelCard';
 import {
   Filter,
   nameBoxState,
@@ -54,6 +54,13 @@ const FILTER_COLLAPSE_MS = 400;
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 /** Room below the last card for the floating menu. */
 const LIST_CONTENT_STYLE = { paddingBottom: normalizeFont(180) };
+/** About one card's height: what the list draws beyond the screen, ahead of a scroll. */
+const DRAW_DISTANCE = Math.round(0.45 * h);
+/**
+ * The cards that fill the list's first screen, drawn in one go: the list would otherwise
+ * draw them two at a time, measuring the page after each pair.
+ */
+const LIST_SETTINGS = { initialDrawBatchSize: Math.ceil((0.88 * h) / (0.18 * h + 190)) };
 
 /** The value of the latest draw, for callbacks that keep their identity across draws. */
 function useLatest<T>(value: T) {
@@ -150,12 +157,20 @@ function SearchScreen({
   useEffect(() => {
     dispatch(settingsSlice.changeInstallmentActive(false));
   }, [dispatch]);
+  // The cards' style sheet is made while the search runs, not with the first card.
+  useEffect(() => {
+    cardStyles(colors);
+  }, [colors]);
   useEffect(() => () => clearTimeout(pageTimer.current), []);
 
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
   useBackKeyGoesBack(goBack);
 
   const hidden = controlsHidden(values, allResults, inProgress, searchData);
+  // When the first results end progress, the cards come first; the name search and the
+  // menu follow in the next, interruptible draw.
+  const controlsDeferred = useDeferredValue(hidden);
+  const controlsOff = hidden || controlsDeferred;
   const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
 
   // The callbacks below keep their identity across draws (so the list, the menu and the name
@@ -246,12 +261,12 @@ function SearchScreen({
       <Navigation searchData={searchData} />
       <Summary
         searchData={searchData}
-        showToggle={!hidden}
+        showToggle={!controlsOff}
         nameSearchOpen={nameSearchOpen}
         nameSearchActive={values.destination !== ''}
         onToggle={toggleNameSearch}
       />
-      {hidden ? null : (
+      {controlsOff ? null : (
         <NameSearch
           destination={values.destination}
           setFieldValue={setFieldValue}
@@ -281,13 +296,15 @@ function SearchScreen({
               showsVerticalScrollIndicator={false}
               contentContainerStyle={LIST_CONTENT_STYLE}
               ListFooterComponent={listFooter}
+              drawDistance={DRAW_DISTANCE}
+              overrideProps={LIST_SETTINGS}
             />
           </View>
         ) : (
           <NoHotelsAvailable />
         )}
       </View>
-      {hidden ? null : <Menu testID="search.menu" actions={menuActions} />}
+      {controlsOff ? null : <Menu testID="search.menu" actions={menuActions} />}
       <SortModal
         isSortModalVisible={isSortModalVisible}
         setSortModalVisible={setSortModalVisible}
