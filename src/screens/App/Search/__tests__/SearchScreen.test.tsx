@@ -186,6 +186,7 @@ describe('the results list', () => {
 describe('drawing cards as chunks arrive', () => {
   it('a chunk draws only its own cards, also those that go ahead of the drawn ones', async () => {
     await openResults(city);
+    mockCardDraws.length = 0;
     await stream(hotels(3).map((hotel) => ({ ...hotel, rate: '3' })));
     expect(new Set(mockCardDraws)).toEqual(new Set([1, 2, 3]));
     mockCardDraws.length = 0;
