@@ -23,6 +23,30 @@ const GREEN = '#2fb868';
 /** The web address whose share links the app opens (the same default as the link reader). */
 const LINKING_URL = env.EXPO_PUBLIC_LINKING_URL || 'https://www.tarvello.com';
 
+/** The URL scheme Google's sign-in returns to on iOS when no real client id is set. */
+export const PLACEHOLDER_GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.000000000000-demo';
+
+/**
+ * The iOS URL scheme of Google sign-in: the iOS OAuth client id reversed
+ * ("<id>.apps.googleusercontent.com" → "com.googleusercontent.apps.<id>"), from the build
+ * setting of the configuration record the build uses.
+ */
+export function googleIosUrlScheme(vars: Record<string, string | undefined> = env): string {
+  const clientId = (
+    vars.EXPO_PUBLIC_APP_CONFIG === 'test'
+      ? vars.EXPO_PUBLIC_TEST_GOOGLE_IOS_CLIENT_ID
+      : vars.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID
+  )?.trim();
+  const match = /^([A-Za-z0-9-]+)\.apps\.googleusercontent\.com$/.exec(clientId ?? '');
+  if (match) return `com.googleusercontent.apps.${match[1]}`;
+  if (clientId) {
+    console.warn(
+      `The Google iOS client id "${clientId}" is malformed: Google sign-in will not return.`,
+    );
+  }
+  return PLACEHOLDER_GOOGLE_URL_SCHEME;
+}
+
 /** A file named by a build setting, else the committed placeholder. */
 function fileFromEnv(setting: string, placeholder: string): string {
   const value = env[setting]?.trim();
@@ -170,6 +194,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...base.ios,
       icon: './assets/icons/icon.png',
+      usesAppleSignIn: true,
       googleServicesFile: fileFromEnv('GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'),
       associatedDomains: host ? [`applinks:${host}`] : [],
       infoPlist: {
@@ -199,6 +224,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(base.plugins ?? []),
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/messaging',
+      '@react-native-firebase/auth',
+      // Google and Apple sign-in; the app offers no other provider, so no other kit is set up.
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme() }],
+      'expo-apple-authentication',
       [
         'expo-notifications',
         {
@@ -217,6 +246,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'singular-react-native',
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Tarvello saves the pictures of your reservations to its own album.',
+          savePhotosPermission: 'Tarvello saves the pictures of your reservations to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
       [
         '@sentry/react-native',
         // Used only to upload debug symbols; the auth token stays in SENTRY_AUTH_TOKEN.

@@ -13,6 +13,8 @@ jest.mock('@/platform/layoutDirection', () =>
   jest.requireActual('@/platform/layoutDirection/index.ts'),
 );
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/index.ts'));
+// System alerts are recorded, and answered by the tests through `alertFake`.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake.ts'));
 
 // The animation player is a native view; under Jest it is a plain view that keeps its props.
 jest.mock('lottie-react-native', () => {
@@ -41,7 +43,8 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
   };
   return { __esModule: true, ...renderer, default: renderer };
 });
-jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
+// The map is the test stand-in that draws plain views (the phone map has tests of its own).
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake.tsx'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
 // The SDK-backed services too; their phone files are tested by path against mocked SDKs.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
@@ -58,6 +61,11 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
 jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
+jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/index.ts'));
+jest.mock('@/platform/walletPass', () => jest.requireActual('@/platform/walletPass/index.ts'));
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
+// The challenge widget runs its browser stand-in, which tests answer through its fake.
+jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/index.tsx'));

@@ -226,6 +226,23 @@ test('in Arabic the details read from the right and the rows are mirrored', asyn
     const price = await box(page, 'hotelDetails.price');
     const rooms = await box(page, 'hotelDetails.showRooms');
     assert.ok(price.x > rooms.x, 'price at the right, the rooms button at the left');
+
+    // The gallery: its close button at the reading side's top corner, paging towards the left.
+    await byTestId(page, 'hotelDetails.header.pictures').click({ position: { x: 195, y: 150 } });
+    await byTestId(page, 'screen.imageList').waitFor({ timeout: 5000 });
+    const close = await box(page, 'imageList.close');
+    assert.ok(close.x > width / 2, `the close button at ${close.x}`);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(-250, 0);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="imageList.dot.1"]')?.getAttribute('aria-selected') ===
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await byTestId(page, 'imageList.close').click();
+    await byTestId(page, 'screen.imageList').waitFor({ state: 'detached', timeout: 5000 });
   } finally {
     await app.close();
   }

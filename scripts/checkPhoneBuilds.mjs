@@ -210,6 +210,10 @@ function iosProblems(project, config) {
     if (!domains.includes(domain)) problems.push(`the associated domain ${domain} is missing`);
   }
 
+  if (!asList(entitlements['com.apple.developer.applesignin']).includes('Default')) {
+    problems.push('the Sign in with Apple entitlement is missing');
+  }
+
   const info = read('Info.plist');
   if (!asList(info.UIBackgroundModes).includes('remote-notification')) {
     problems.push('the background mode "remote-notification" is missing');
@@ -217,6 +221,13 @@ function iosProblems(project, config) {
   const schemes = asList(info.CFBundleURLTypes).flatMap((type) => asList(type.CFBundleURLSchemes));
   if (!schemes.includes(config.scheme))
     problems.push(`the URL scheme "${config.scheme}" is missing`);
+  const googleSignIn = asList(config.plugins).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === '@react-native-google-signin/google-signin',
+  );
+  const googleScheme = googleSignIn?.[1]?.iosUrlScheme;
+  if (!googleScheme || !schemes.includes(googleScheme)) {
+    problems.push(`Google sign-in's URL scheme "${googleScheme}" is missing`);
+  }
   if (!info.NSUserTrackingUsageDescription) {
     problems.push('the tracking prompt text (NSUserTrackingUsageDescription) is missing');
   }
@@ -254,7 +265,7 @@ async function checkPrebuild() {
       ...iosProblems(project, config).map((text) => `iOS: ${text}`),
     ];
     if (problems.length) fail('the native projects lack what the SDKs need.', problems);
-    console.log('Prebuild wrote the Firebase, notification, link and icon settings.');
+    console.log('Prebuild wrote the Firebase, notification, sign-in, link and icon settings.');
   } finally {
     rmSync(project, { recursive: true, force: true });
   }

@@ -18,10 +18,12 @@ export type DemoOptions = {
   publicOrigin?: string;
   /** Wrong sign-ins allowed per account and per caller address within the window. */
   signInLimit: { attempts: number; windowMs: number };
-  /** The clock of time windows (tests pass their own). */
+  /** The clock of time windows and token lifetimes (tests pass their own). */
   now: () => number;
   /** The live search sends malformed and hostile chunks before the real results. */
   hostileChunk?: boolean;
+  /** The key the demo's identity service signs its tokens with. */
+  identityKey: string;
 };
 
 /** What every route module gets: the routers to add to and the shared state of the instance. */
@@ -38,6 +40,10 @@ export type RouteContext = {
   cardGateway: Router;
   /** Reverse-geocoding stand-in, mounted under "/geocode". */
   geocode: Router;
+  /** The identity service stand-in (the providers' kits and their sign-in), under "/identity". */
+  identity: Router;
+  /** The challenge widget stand-in's token route, mounted under "/recaptcha". */
+  recaptcha: Router;
   options: DemoOptions;
   /** The public origin, without a trailing "/" (known once the server listens). */
   origin: () => string;

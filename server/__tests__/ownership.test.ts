@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { APP_AUDIENCE, IDENTITY_ISSUER, signIdentityToken } from '../account/identityTokens';
 import { AccountStore, DEMO_PASSWORD, verifyPassword } from '../account/store';
 import { createDemoServer, type DemoServer } from '../app';
 import { hotels } from '../data/hotels';
@@ -24,7 +25,7 @@ async function signIn(email: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  server = await createDemoServer({ log: () => undefined });
+  server = await createDemoServer({ log: () => undefined, identityKey: 'ownership-test-key' });
   sara = await signIn('sara@tarvello.demo');
   omar = await signIn('omar@tarvello.demo');
 });
@@ -66,7 +67,7 @@ describe("another user's data is refused", () => {
     const cards = await call('get', '/users/cards', omar);
     expect(cards.data.data.map((c: { id: number }) => c.id)).toEqual([81]);
     const favourites = await call('get', '/favourites/hotels?lang=en', omar);
-    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([1004]);
+    expect(favourites.data.data.map((h: { id: number }) => h.id)).toEqual([7002]);
   });
 
   it.each([
@@ -134,7 +135,11 @@ describe('sessions and passwords', () => {
         email: 'omar@tarvello.demo',
         password: 'Tarvello2027',
       });
-      await axios.post(`${other.url}/api/forgot-password`, { email: 'omar@tarvello.demo' });
+      const { token } = (await axios.post(`${other.url}/recaptcha/token`)).data;
+      await axios.post(`${other.url}/api/forgot-password`, {
+        email: 'omar@tarvello.demo',
+        captcha: token,
+      });
       const code = /: (\d{5})$/.exec(lines[lines.length - 1])![1];
       await axios.post(`${other.url}/api/reset-password/omar%40tarvello.demo/${code}`, {
         password: 'brandnew123',
@@ -154,7 +159,11 @@ describe('sessions and passwords', () => {
     const lines: string[] = [];
     const other = await createDemoServer({ log: (line) => lines.push(line) });
     try {
-      await axios.post(`${other.url}/api/forgot-password`, { email: 'sara@tarvello.demo' });
+      const { token } = (await axios.post(`${other.url}/recaptcha/token`)).data;
+      await axios.post(`${other.url}/api/forgot-password`, {
+        email: 'sara@tarvello.demo',
+        captcha: token,
+      });
       const code = /: (\d{5})$/.exec(lines[lines.length - 1])![1];
       const wrong = code === '11111' ? '22222' : '11111';
       const check = (c: string) =>
@@ -169,10 +178,25 @@ describe('sessions and passwords', () => {
   });
 
   it('a social sign-in does not take over a password account by its e-mail', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const id_token = signIdentityToken(
+      {
+        iss: IDENTITY_ISSUER,
+        aud: APP_AUDIENCE,
+        sub: 'uid-1',
+        iat: now,
+        exp: now + 600,
+        email: 'sara@tarvello.demo',
+        email_verified: true,
+        sign_in_provider: 'google.com',
+      },
+      'ownership-test-key',
+    );
     const reply = await call('post', '/social-login', undefined, {
       user_type: 'social',
       provider: 'gmail',
       provider_token: 'uid-1',
+      id_token,
       email: 'sara@tarvello.demo',
     });
     expect(reply.status).toBe(422);

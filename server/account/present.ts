@@ -1,4 +1,16 @@
+import type { Request } from 'express';
+
+import type { Lang } from '../data/hotels';
+import { imageBaseOf, langOf } from '../routes/searchInput';
 import type { AccountStore, DemoReservation } from './store';
+
+/** How a request wants hotels shown: its language, and where this server's pictures are. */
+export type HotelView = { lang: Lang; imageBase: string };
+
+/** The request's language, and pictures on the server's public origin (never the Host header). */
+export function hotelViewOf(req: Request, origin: string): HotelView {
+  return { lang: langOf(req), imageBase: imageBaseOf(origin) };
+}
 
 /** SAR per US dollar, the fixed rate of the demo. */
 const SAR_PER_USD = 3.75;
@@ -13,8 +25,13 @@ export function currencyOf(value: unknown): 'SAR' | 'USD' {
 }
 
 /** A reservation as the app reads it. */
-export function presentReservation(store: AccountStore, r: DemoReservation, currency: string) {
-  const hotel = store.hotel(r.hotel);
+export function presentReservation(
+  store: AccountStore,
+  r: DemoReservation,
+  currency: string,
+  view: HotelView,
+) {
+  const hotel = store.hotel(r.hotel, view);
   return {
     id: r.id,
     name: hotel?.name ?? '',

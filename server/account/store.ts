@@ -7,9 +7,9 @@ import {
   timingSafeEqual,
 } from 'node:crypto';
 
-import seed from '../data/demoAccounts.json';
-import hotels from '../data/demoHotels.json';
 import type { RouteContext } from '../context';
+import seed from '../data/demoAccounts.json';
+import { findHotel, type Lang } from '../data/hotels';
 
 /**
  * The demo backend's accounts and everything that belongs to one: reservations, saved
@@ -40,7 +40,20 @@ export type DemoUser = {
   locked?: boolean;
 };
 
-export type DemoHotel = (typeof hotels)[number];
+/**
+ * A hotel of the search catalogue as the account routes show it (reservations, favourites,
+ * bookings): the same hotel, name and pictures that a search finds under its id.
+ */
+export type DemoHotel = {
+  id: number;
+  name: string;
+  address: string;
+  rate: number;
+  latitude: string;
+  longitude: string;
+  /** Picture addresses, under `imageBase`. */
+  images: string[];
+};
 
 export type DemoReservation = {
   id: number;
@@ -159,7 +172,6 @@ export class AccountStore {
   readonly notifications = new Map<number, DemoNotification>();
   readonly payments = new Map<string, DemoPayment>();
   readonly coupons: DemoCoupon[] = seed.coupons.map((c) => ({ ...c }));
-  readonly hotels: DemoHotel[] = hotels;
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, CodeEntry>();
   private nextId = 100000;
@@ -203,9 +215,16 @@ export class AccountStore {
     for (const entry of seed.favourites) this.favourites.set(entry.owner, new Set(entry.hotels));
     const now = Date.now();
     for (const n of seed.notifications) {
-      const { hours_ago, ...rest } = n as typeof n & { owner?: number; topic?: string };
+      const { hours_ago, hotel, ...rest } = n as typeof n & {
+        owner?: number;
+        topic?: string;
+        hotel?: number;
+      };
+      // A notification about a stay names the hotel as the catalogue does.
+      const named = hotel === undefined ? undefined : this.hotel(hotel)?.name;
       this.notifications.set(n.id, {
         ...rest,
+        body: named ? rest.body.replace('{{hotel}}', named) : rest.body,
         createdAt: new Date(now - hours_ago * 3600 * 1000).toISOString(),
         readBy: new Map(),
       });
@@ -254,8 +273,22 @@ export class AccountStore {
     return undefined;
   }
 
-  hotel(id: number | string): DemoHotel | undefined {
-    return this.hotels.find((h) => String(h.id) === String(id));
+  /** The catalogue's hotel with this id, in a language, with its pictures under a base. */
+  hotel(
+    id: number | string,
+    view: { lang: Lang; imageBase: string } = { lang: 'en', imageBase: '' },
+  ): DemoHotel | undefined {
+    const hotel = findHotel(id);
+    if (!hotel) return undefined;
+    return {
+      id: hotel.hotel_id,
+      name: hotel.name[view.lang],
+      address: hotel.address[view.lang],
+      rate: hotel.rate,
+      latitude: hotel.latitude,
+      longitude: hotel.longitude,
+      images: hotel.images.map((picture) => `${view.imageBase}${picture}`),
+    };
   }
 
   // One-time codes: five digits, ten minutes, five tries.

@@ -18,6 +18,8 @@ export type LiveCriteria = {
   lang: Lang;
   cityId?: number;
   hotelIds?: number[];
+  /** The signed-in searcher's favourite hotels: their results say so. */
+  favourites?: ReadonlySet<number>;
 };
 
 const amenityName = new Map(amenities.map((a) => [a.id, a.name]));
@@ -35,7 +37,7 @@ export function resultOf(hotel: Hotel, criteria: LiveCriteria, imageBase: string
     longitude: hotel.longitude,
     image: `${imageBase}${hotel.images[0]}`,
     rate: String(hotel.rate),
-    favourite: false,
+    favourite: criteria.favourites?.has(hotel.hotel_id) ?? false,
     min_price: total,
     is_campaign: campaign,
     campaignData: campaign ? { priceBeforeCamp: Math.round(total * 120) / 100 } : {},

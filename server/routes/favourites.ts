@@ -1,42 +1,18 @@
 import { requireUser, userOf } from '../account/auth';
 import { accountStore } from '../account/store';
 import type { RouteModule } from '../context';
-import { findHotel } from '../data/hotels';
-import { imageBaseOf, langOf } from './searchInput';
-
-type FavouriteEntry = {
-  id: number;
-  name: string;
-  address: string;
-  rate: number;
-  images: string[];
-};
+import { hotelViewOf } from '../account/present';
 
 const favouritesRoutes: RouteModule = (ctx) => {
   const { api } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
 
-  /** A hotel of the account seed, else of the search catalogue (the hotels results list). */
-  const hotelOf = (id: unknown, lang: 'en' | 'ar', base: string): FavouriteEntry | undefined => {
-    const seeded = typeof id === 'number' || typeof id === 'string' ? store.hotel(id) : undefined;
-    if (seeded) return seeded;
-    const listed = findHotel(id);
-    if (!listed) return undefined;
-    return {
-      id: listed.hotel_id,
-      name: listed.name[lang],
-      address: listed.address[lang],
-      rate: listed.rate,
-      images: listed.images.map((image) => `${base}${image}`),
-    };
-  };
-
   api.get('/favourites/hotels', auth, (req, res) => {
     const ids = store.favourites.get(userOf(res).id) ?? new Set<number>();
-    const base = imageBaseOf(ctx.origin());
+    const view = hotelViewOf(req, ctx.origin());
     const data = [...ids].flatMap((id) => {
-      const hotel = hotelOf(id, langOf(req), base);
+      const hotel = store.hotel(id, view);
       if (!hotel) return [];
       return [
         {
@@ -56,7 +32,8 @@ const favouritesRoutes: RouteModule = (ctx) => {
   /** Adds the hotel to the caller's favourites, or removes it when it is one already. */
   api.post('/favourites/hotels', auth, (req, res) => {
     const hotelId = (req.body ?? {}).hotel_id as unknown;
-    const hotel = hotelOf(hotelId, 'en', '');
+    const hotel =
+      typeof hotelId === 'number' || typeof hotelId === 'string' ? store.hotel(hotelId) : undefined;
     if (!hotel) {
       res.status(404).json({ message: 'Hotel not found.' });
       return;

@@ -2,6 +2,8 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { Socket } from 'socket.io';
 
+import { callerOf } from '../account/auth';
+import { accountStore } from '../account/store';
 import type { RouteModule } from '../context';
 import { findCity } from '../data/hotels';
 import { hostileChunks } from '../data/hostileChunks';
@@ -47,8 +49,11 @@ function criteriaOf(body: unknown, errors: Errors): LiveCriteria {
 }
 
 /** The live-search gateway: a POST opens a search, the socket streams its results. */
-const gatewayRoutes: RouteModule = ({ gateway, io, options, origin }) => {
-  const open = new Map<string, { criteria: LiveCriteria; until: number }>();
+const gatewayRoutes: RouteModule = (ctx) => {
+  const { gateway, io, options, origin } = ctx;
+  const accounts = accountStore(ctx);
+  /** Open searches: their criteria, who searched (when signed in) and until when. */
+  const open = new Map<string, { criteria: LiveCriteria; userId?: number; until: number }>();
 
   const forget = () => {
     const now = Date.now();
@@ -69,7 +74,9 @@ const gatewayRoutes: RouteModule = ({ gateway, io, options, origin }) => {
     }
     forget();
     const syncId = randomUUID();
-    open.set(syncId, { criteria, until: Date.now() + SEARCH_TTL_MS });
+    // The search gateway knows the signed-in user by the token, not by what the body says.
+    const userId = callerOf(accounts, req)?.id;
+    open.set(syncId, { criteria, userId, until: Date.now() + SEARCH_TTL_MS });
     res.json({ syncId });
   });
 
@@ -87,13 +94,14 @@ const gatewayRoutes: RouteModule = ({ gateway, io, options, origin }) => {
         return;
       }
       const id = syncId as string;
+      const favourites =
+        search.userId === undefined ? undefined : accounts.favourites.get(search.userId);
+      const criteria: LiveCriteria = { ...search.criteria, favourites };
       const key = (hotelId: number | string) => `${id.slice(0, 8)}-${hotelId}`;
       const scale = options.searchScale;
       const results = scale
-        ? scaledResults(scale.hotels, search.criteria, base, id.slice(0, 8))
-        : hotelsFor(search.criteria).map((hotel) =>
-            resultOf(hotel, search.criteria, base, key(hotel.hotel_id)),
-          );
+        ? scaledResults(scale.hotels, criteria, base, id.slice(0, 8))
+        : hotelsFor(criteria).map((hotel) => resultOf(hotel, criteria, base, key(hotel.hotel_id)));
       const size = scale
         ? Math.max(1, Math.ceil(scale.hotels / Math.max(1, scale.chunks)))
         : CHUNK_SIZE;

@@ -1,10 +1,12 @@
 import type { RouteModule } from '../context';
 import favourites from './favourites';
 import gateway from './gateway';
+import identity from './identity';
 import legal from './legal';
 import nearby from './nearby';
 import notifications from './notifications';
 import payments from './payments';
+import recaptcha from './recaptcha';
 import reservations from './reservations';
 import search from './search';
 import settings from './settings';
@@ -17,7 +19,9 @@ export const routeModules: RouteModule[] = [
   nearby,
   search,
   gateway,
+  recaptcha,
   users,
+  identity,
   reservations,
   payments,
   favourites,

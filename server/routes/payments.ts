@@ -1,5 +1,5 @@
 import { bearerToken, invalid, requireUser, text, userOf } from '../account/auth';
-import { currencyOf, presentReservation, priceIn } from '../account/present';
+import { currencyOf, hotelViewOf, presentReservation, priceIn } from '../account/present';
 import { accountStore, type DemoPayment, type DemoReservation } from '../account/store';
 import type { RouteModule } from '../context';
 
@@ -123,7 +123,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
   api.post('/hotels/book/:hotelId/1', (req, res) => {
     const caller = store.userOfToken(bearerToken(req));
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const hotel = store.hotel(req.params.hotelId);
+    const hotel = store.hotel(req.params.hotelId, hotelViewOf(req, ctx.origin()));
     if (!hotel) {
       res.status(404).json({ message: 'Hotel not found.' });
       return;
@@ -200,7 +200,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       });
       res.status(200).json({
         message: 'Your booking is confirmed.',
-        data: presentReservation(store, reservation, currency),
+        data: presentReservation(store, reservation, currency, hotelViewOf(req, ctx.origin())),
       });
     } else {
       // A guest's booking is looked up afterwards by its payment or session id.

@@ -1,5 +1,5 @@
 import { bearerToken, requireUser, text, userOf } from '../account/auth';
-import { currencyOf, presentReservation } from '../account/present';
+import { currencyOf, hotelViewOf, presentReservation } from '../account/present';
 import { accountStore, dayText, type DemoReservation, type DemoUser } from '../account/store';
 import type { RouteModule } from '../context';
 
@@ -42,7 +42,7 @@ const reservationsRoutes: RouteModule = (ctx) => {
     const data = [...store.reservations.values()]
       .filter((r) => r.owner === user.id && r.checkout_date >= today === upcoming)
       .sort((a, b) => (upcoming ? 1 : -1) * a.checkin_date.localeCompare(b.checkin_date))
-      .map((r) => presentReservation(store, r, currency));
+      .map((r) => presentReservation(store, r, currency, hotelViewOf(req, ctx.origin())));
     res.json({ message: 'Request success', data });
   });
 
@@ -52,7 +52,14 @@ const reservationsRoutes: RouteModule = (ctx) => {
       res.status(404).json(NOT_FOUND);
       return;
     }
-    res.json({ data: presentReservation(store, reservation, currencyOf(req.query.currency)) });
+    res.json({
+      data: presentReservation(
+        store,
+        reservation,
+        currencyOf(req.query.currency),
+        hotelViewOf(req, ctx.origin()),
+      ),
+    });
   });
 
   api.get('/hotel-cancel/:id', auth, (req, res) => {
@@ -85,7 +92,10 @@ const reservationsRoutes: RouteModule = (ctx) => {
       res.status(404).json(NOT_FOUND);
       return;
     }
-    res.json({ message: 'Request success', data: presentReservation(store, reservation, 'SAR') });
+    res.json({
+      message: 'Request success',
+      data: presentReservation(store, reservation, 'SAR', hotelViewOf(req, ctx.origin())),
+    });
   });
 
   api.get('/reservations/add-wallet', auth, (req, res) => {
@@ -101,7 +111,9 @@ const reservationsRoutes: RouteModule = (ctx) => {
     res
       .status(200)
       .type('application/vnd.apple.pkpass')
-      .send(walletPass(presentReservation(store, reservation, 'SAR')));
+      .send(
+        walletPass(presentReservation(store, reservation, 'SAR', hotelViewOf(req, ctx.origin()))),
+      );
   });
 };
 

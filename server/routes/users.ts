@@ -10,6 +10,8 @@ import {
   userOf,
 } from '../account/auth';
 import { AttemptLimit } from '../account/attemptLimit';
+import { APP_AUDIENCE, verifyIdentityToken } from '../account/identityTokens';
+import { CAPTCHA_REFUSED, captchaTokens } from '../account/captcha';
 import { accountStore, hashPassword, verifyPassword, type DemoUser } from '../account/store';
 import type { RouteModule } from '../context';
 
@@ -19,7 +21,14 @@ export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please try again in
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+\d{7,15}$/;
-const PROVIDERS = ['apple', 'gmail', 'facebook', 'twitter'];
+/** The app's provider names and the identity service's ids of them. */
+const PROVIDERS: Record<string, string> = {
+  apple: 'apple.com',
+  gmail: 'google.com',
+  facebook: 'facebook.com',
+  twitter: 'twitter.com',
+};
+export const UNVERIFIED_SIGN_IN = 'The sign-in could not be verified. Please try again.';
 
 /** Password rules of sign-up, reset and change: 8 characters with a letter and a digit. */
 function passwordErrors(password: string, confirmation: string): string[] {
@@ -47,6 +56,17 @@ const usersRoutes: RouteModule = (ctx) => {
   // Wrong passwords are counted per account (whoever guesses) and per caller address
   // (whichever accounts it guesses at); either limit refuses further tries for a while.
   const signInLimit = new AttemptLimit(attempts, windowMs, ctx.options.now);
+  const captcha = captchaTokens(ctx);
+
+  /**
+   * Checks the request's challenge token first, as the real server asks the verifier: the
+   * token is used up whatever the rest of the request holds. False when refused (answered).
+   */
+  const passedCaptcha = (body: Record<string, unknown>, res: Response): boolean => {
+    if (captcha.consume(body.captcha)) return true;
+    invalid(res, { captcha: [CAPTCHA_REFUSED] });
+    return false;
+  };
 
   api.post('/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -92,6 +112,7 @@ const usersRoutes: RouteModule = (ctx) => {
 
   api.post('/register', async (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!passedCaptcha(body, res)) return;
     const errors: Record<string, string[]> = {};
     const first_name = text(body.first_name).trim();
     const last_name = text(body.last_name).trim();
@@ -169,11 +190,20 @@ const usersRoutes: RouteModule = (ctx) => {
   });
 
   api.post('/forgot-password', (req, res) => {
-    const { field, value } = loginOf((req.body ?? {}) as Record<string, unknown>);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!passedCaptcha(body, res)) return;
+    const { field, value } = loginOf(body);
     const user = value ? store.findByLogin(value) : undefined;
     if (!user) {
       const message = "We can't find a user with that e-mail address or phone number.";
       res.status(404).json({ message, errors: { [field]: [message] } });
+      return;
+    }
+    if (!user.is_active) {
+      // An account that was never activated cannot reset its password: it is told to
+      // activate, and a fresh activation code goes to the address the request named.
+      store.issueCode('activation', value);
+      res.status(403).json({ message: NOT_ACTIVATED });
       return;
     }
     store.issueCode('reset', value);
@@ -218,21 +248,47 @@ const usersRoutes: RouteModule = (ctx) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const provider = text(body.provider);
     const providerId = text(body.provider_token);
-    if (!PROVIDERS.includes(provider) || !providerId) {
+    if (!Object.hasOwn(PROVIDERS, provider) || !providerId) {
       res.status(422).json({ message: 'The sign-in provider is not supported.' });
       return;
     }
-    // The demo trusts the provider's user id as given; it has no provider to ask.
+    const addressKey = `address:${req.ip ?? req.socket.remoteAddress ?? ''}`;
+    const wait = signInLimit.retryAfter(addressKey);
+    if (wait > 0) {
+      res.set('Retry-After', String(Math.ceil(wait / 1000)));
+      res.status(429).json({ message: TOO_MANY_SIGN_INS });
+      return;
+    }
+    // Who signs in is what the identity service signed, not what the request says: the ID
+    // token must be the service's, current, and name this user and provider.
+    const check = verifyIdentityToken(
+      body.id_token,
+      ctx.options.identityKey,
+      APP_AUDIENCE,
+      ctx.options.now(),
+    );
+    if (
+      !check.ok ||
+      check.claims.sub !== providerId ||
+      check.claims.sign_in_provider !== PROVIDERS[provider]
+    ) {
+      signInLimit.fail(addressKey);
+      res.status(401).json({ message: UNVERIFIED_SIGN_IN });
+      return;
+    }
+    const { claims } = check;
     let user = [...store.users.values()].find(
       (u) => u.provider?.name === provider && u.provider.id === providerId,
     );
     if (!user) {
-      const email = text(body.email).trim();
+      // Only an address the identity service vouches for is kept.
+      const email = claims.email_verified && claims.email ? claims.email.trim() : '';
       const owner = email ? store.findByLogin(email) : undefined;
       if (owner) {
         // An address with a password account is not taken over by a social sign-in.
         res.status(422).json({
           message: 'This e-mail address already has an account. Sign in with your password.',
+          errors: { email: ['The email has already been taken.'] },
         });
         return;
       }

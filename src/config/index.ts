@@ -27,6 +27,10 @@ export type ConfigRecord = {
   GOOGLE_PACKAGE_NAME: string;
   SINGULAR_SDK_KEY: string;
   SINGULAR_SDK_SECRET: string;
+  /** The Google sign-in kit's OAuth client id of the iOS app. */
+  GOOGLE_IOS_CLIENT_ID: string;
+  /** The OAuth client id whose ID tokens the Google sign-in kit asks for on Android. */
+  GOOGLE_ANDROID_CLIENT_ID: string;
 };
 
 /** The demo backend's own origin: the page's origin on the web, loopback elsewhere. */
@@ -38,6 +42,9 @@ export function demoOrigin(): string {
 
 /** Harmless values for the demo backend; none of them is a real deployment's secret. */
 export const DEMO_API_KEY = '0'.repeat(48) + 'd3a0d3a0d3a0d3a0';
+
+/** An OAuth client id of no Google project: sign-in with Google works only with a real one. */
+export const DEMO_GOOGLE_CLIENT_ID = '000000000000-demo.apps.googleusercontent.com';
 
 /** The record that points every service at a demo backend at `origin`. */
 export function demoRecordFor(origin: string): ConfigRecord {
@@ -59,6 +66,8 @@ export function demoRecordFor(origin: string): ConfigRecord {
     GOOGLE_PACKAGE_NAME: 'com.tarvello.app',
     SINGULAR_SDK_KEY: 'demo_00000000',
     SINGULAR_SDK_SECRET: '0'.repeat(32),
+    GOOGLE_IOS_CLIENT_ID: DEMO_GOOGLE_CLIENT_ID,
+    GOOGLE_ANDROID_CLIENT_ID: DEMO_GOOGLE_CLIENT_ID,
   };
 }
 
@@ -93,6 +102,8 @@ export const prodConfig: ConfigRecord = pick(
     GOOGLE_PACKAGE_NAME: process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME,
     SINGULAR_SDK_KEY: process.env.EXPO_PUBLIC_SINGULAR_SDK_KEY,
     SINGULAR_SDK_SECRET: process.env.EXPO_PUBLIC_SINGULAR_SDK_SECRET,
+    GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   },
   demoRecordFor(demoOrigin()),
 );
@@ -116,6 +127,8 @@ export const devConfig: ConfigRecord = pick(
     GOOGLE_PACKAGE_NAME: process.env.EXPO_PUBLIC_TEST_GOOGLE_PACKAGE_NAME,
     SINGULAR_SDK_KEY: process.env.EXPO_PUBLIC_TEST_SINGULAR_SDK_KEY,
     SINGULAR_SDK_SECRET: process.env.EXPO_PUBLIC_TEST_SINGULAR_SDK_SECRET,
+    GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_TEST_GOOGLE_IOS_CLIENT_ID,
+    GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_TEST_GOOGLE_ANDROID_CLIENT_ID,
   },
   demoRecordFor(demoOrigin()),
 );

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { NeedsInternetConnection } from '@/components/NeedsInternetConnection';
+import { PopupMenuHost } from '@/components/PopupMenu';
 import { SpalshScreen } from '@/screens/SpalshScreen';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import hotels from '@/store/hotels';
@@ -9,6 +10,7 @@ import { SelectIsSplashDone } from '@/store/splash';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
 import { appInfo } from '@/utils/appInfo';
 
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -45,11 +47,10 @@ export function NavigationHandler() {
     void doGetInitialRequests(dispatch);
   }, [dispatch]);
 
-  // No pop-up-menu host yet: the kit that draws pop-up menus adds its host here.
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <NeedsInternetConnection>
-        {isSplashDone ? <RootStack /> : <SpalshScreen />}
+        <PopupMenuHost>{isSplashDone ? <RootStack /> : <SpalshScreen />}</PopupMenuHost>
       </NeedsInternetConnection>
     </NavigationContainer>
   );

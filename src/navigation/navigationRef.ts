@@ -8,13 +8,15 @@ export const navigationRef = createNavigationContainerRef<RootStackRoutes>();
 /**
  * Navigates once the container is ready; a call made before that is dropped. A route of the
  * app or sign-in stack is reached through its root route, so the call works from either
- * stack.
+ * stack. A screen already in its stack is gone back to (the screens above it close) rather
+ * than opened a second time, so "home" from the favourites is the home below them and the
+ * back key keeps meaning one screen back.
  */
 export function navigate(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const go = navigationRef.navigate as (name: string, params?: object) => void;
-  if (isAuthRoute(route)) go('auth', { screen: route, params });
-  else if (isAppRoute(route)) go('app', { screen: route, params });
+  if (isAuthRoute(route)) go('auth', { screen: route, params, pop: true });
+  else if (isAppRoute(route)) go('app', { screen: route, params, pop: true });
   else go(route, params);
 }
 

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CountryCode } from '@/components/NewPicker';
+import type { ReservationData } from '@/services/UsersApi.schema';
+
 /** Route parameters of "hotelDetails". */
 export type HotelDetailsParams = {
   hotel_id: string | number;
@@ -8,6 +11,15 @@ export type HotelDetailsParams = {
   /** "link" when a share link opened the screen. */
   type?: 'link' | string;
   outOfStock?: boolean;
+};
+
+/**
+ * Route parameters of "ReservationDetails": the reservation to show, and `showInAppReview`
+ * when the screen follows a booking (it may ask for the store's review prompt).
+ */
+export type ReservationDetailsParams = {
+  reservationData: ReservationData;
+  showInAppReview?: boolean;
 };
 
 /** Route parameters of "imageList": the addresses of the pictures, in the order shown. */
@@ -22,6 +34,19 @@ export type OtpParams = {
   isActivating?: boolean;
   [extra: string]: unknown;
 };
+
+/** Route parameters of "completeCreation", the second step of sign-up, written by the first. */
+export type CompleteCreationParams = {
+  /** The first step's tab: 1 the e-mail address, anything else the phone number. */
+  screen?: number;
+  /** The number as typed without its dial code, or the e-mail address as typed. */
+  mianInfo?: string;
+  /** The country chosen in the first step, on both tabs. */
+  code?: CountryCode;
+};
+
+/** Route parameters of "createNewPassword": where the reset code went, and the code itself. */
+export type CreateNewPasswordParams = { mainInfo?: string; code?: string };
 
 /** Route parameters of "congratulations": set when a signed-in user activated the account. */
 export type CongratulationsParams = { isActivating?: boolean };
@@ -53,7 +78,7 @@ export type AppStackRoutes = {
   credit: ScreenRecord | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
-  ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;
+  ReservationDetails: ReservationDetailsParams;
   ChangePassword: undefined;
   PersonalInfo: undefined;
   EditUserData: { type: string } & ScreenRecord;
@@ -67,12 +92,12 @@ export type AppStackRoutes = {
 export type AuthStackRoutes = {
   login: undefined;
   congratulations: CongratulationsParams | undefined;
-  createNewPassword: ScreenRecord | undefined;
+  createNewPassword: CreateNewPasswordParams | undefined;
   /** `screen` 1 shows the e-mail form, anything else the phone form. */
   forgetPassword: { screen?: number } | undefined;
   otp: OtpParams | undefined;
   createNewAccount: ScreenRecord | undefined;
-  completeCreation: ScreenRecord | undefined;
+  completeCreation: CompleteCreationParams | undefined;
 };
 
 /** The routes of the root stack: "app" (initial) and "auth". */

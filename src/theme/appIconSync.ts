@@ -1,4 +1,5 @@
-import { appIcon, systemAlert } from '@/platform/appIcon';
+import { alert } from '@/platform/alert';
+import { appIcon } from '@/platform/appIcon';
 import { AppThemeColor, SupportedAppIcons } from '@/store/settings';
 
 export type Translate = (key: string) => string;
@@ -36,7 +37,7 @@ export async function syncAppIconWithBackendThemeColor(
   const change = iconChangeFor(theme, iconInUse);
   if (!change) return;
   const text = (key: string) => translate(key) ?? '';
-  systemAlert.show(text('common:appIcon'), text(change.message), [
+  alert.show(text('common:appIcon'), text(change.message), [
     {
       text: text('common:ok'),
       onPress: () => {

@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useColors } from '@/theme/colors';
+import { textStart } from '@/theme/direction';
 import { Fonts } from '@/theme/fonts';
 
 export type AppTextWeight = 'thin' | 'regular' | 'medium' | 'semibold' | 'bold';
@@ -28,7 +29,10 @@ export function familyOfWeight(weight: string): string | undefined {
     : undefined;
 }
 
-/** Text in the app's faces; `style` is laid over the base style last. */
+/**
+ * Text in the app's faces; `style` is laid over the base style last. `textAlign` is read as
+ * phones read it: the default "left" is the start of the line, the right edge in Arabic.
+ */
 export function AppText({
   fontWeight = 'medium',
   fontSize = 14,
@@ -40,13 +44,16 @@ export function AppText({
 }: AppTextProps) {
   const colors = useColors();
   const fontFamily = familyOfWeight(fontWeight);
+  // An alignment given in `style` is read the same way as the `textAlign` input.
+  const styleAlign = StyleSheet.flatten(style)?.textAlign;
   return (
     <Text
       {...rest}
       style={[
-        { fontSize, color: color || colors.secondery, textAlign },
+        { fontSize, color: color || colors.secondery, ...textStart(textAlign) },
         fontFamily ? { fontFamily } : null,
         style,
+        styleAlign ? textStart(styleAlign) : null,
       ]}
     >
       {children}

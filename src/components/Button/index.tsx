@@ -1,6 +1,7 @@
 import {
   ActivityIndicator,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type PressableProps,
@@ -60,6 +61,9 @@ export function Button({
     disabled ? [look.text, { color: '#fff' }] : (textStyle ?? look.text),
     someStyles,
   ];
+  // The icon takes the label's colour, so it reads on the button's fill (white on blue).
+  const iconColor = StyleSheet.flatten(text).color;
+  const ink = typeof iconColor === 'string' ? iconColor : undefined;
 
   return (
     <Pressable accessibilityRole="button" disabled={disabled} {...pressable}>
@@ -73,7 +77,7 @@ export function Button({
                 style={[{ marginEnd: 10 }, isArabic && name === 'rightArrow' ? MIRRORED : null]}
                 testID="button.icon"
               >
-                <Svg name={name} size={size} />
+                <Svg name={name} size={size} stroke={ink} />
               </View>
             ) : null}
             <Text style={text}>{label}</Text>

@@ -33,7 +33,7 @@ export function buttonLooks(c: ColorPalette): Record<ButtonType, ButtonLook> {
         paddingHorizontal: 36,
         borderWidth: 0,
       },
-      text: { color: c.white, fontWeight: '600', fontSize: 14, marginLeft: 10 },
+      text: { color: c.white, fontWeight: '600', fontSize: 14, marginStart: 10 },
     },
     secondry: {
       box: {
@@ -54,7 +54,7 @@ export function buttonLooks(c: ColorPalette): Record<ButtonType, ButtonLook> {
         borderRadius: 50,
         paddingHorizontal: 22,
         paddingVertical: 15,
-        marginLeft: 1,
+        marginStart: 1,
         borderWidth: 0,
       },
       text: { color: c.white, fontWeight: '700', fontSize: 20 },

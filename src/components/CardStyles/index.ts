@@ -19,7 +19,7 @@ const tail = {
   borderRightColor: 'transparent',
   borderBottomColor: RIBBON,
   position: 'absolute',
-  left: -25,
+  start: -25,
   zIndex: 10,
 } as const;
 
@@ -44,7 +44,7 @@ export function styles(colors: ColorPalette) {
       paddingVertical: 5,
       width: 0.35 * w,
       position: 'absolute',
-      right: 0,
+      end: 0,
       top: 30,
       zIndex: 10,
     },
@@ -66,7 +66,7 @@ export function styles(colors: ColorPalette) {
       fontFamily: Fonts.numbersBiennaleSemiBold,
       fontSize: 12,
       color: colors.grey,
-      marginLeft: 5,
+      marginStart: 5,
     },
     price: {
       color: colors.primary,
@@ -100,7 +100,7 @@ export function styles(colors: ColorPalette) {
       fontFamily: Fonts.numbersBiennaleBold,
       fontSize: 16,
       color: colors.secondery,
-      marginRight: 10,
+      marginEnd: 10,
     },
   });
 }

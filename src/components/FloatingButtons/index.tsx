@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
@@ -90,6 +91,18 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
     setExpanded(false);
   };
 
+  // Leaving the screen (the map button, a menu entry) closes the set: coming back shows the
+  // launcher, not the fanned-out buttons.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => {
+      timers.current.splice(0).forEach(clearTimeout);
+      positions.forEach((value) => value.setValue({ x: 0, y: 0 }));
+      setExpanded(false);
+    });
+  }, [navigation, positions]);
+
   if (!expanded) {
     return (
       <Animated.View style={[styles.launcherBox, { opacity: fade }]} pointerEvents="box-none">
@@ -104,7 +117,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
             }, FLOATING_TIMINGS.expand)
           }
         >
-          <Svg name="addition" size={24} />
+          <Svg name="addition" size={24} stroke={colors.white} />
         </Pressable>
       </Animated.View>
     );
@@ -129,7 +142,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
               }
             }}
           >
-            <Svg name={action.icon} size={26} />
+            <Svg name={action.icon} size={26} stroke={colors.white} />
           </Pressable>
         </Animated.View>
       ))}
@@ -143,7 +156,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
             later(collapse, FLOATING_TIMINGS.collapseAfterExit);
           }}
         >
-          <Svg name="exit" size={24} />
+          <Svg name="exit" size={24} stroke={colors.white} />
         </Pressable>
       </Animated.View>
     </View>
@@ -153,7 +166,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
 const styles = StyleSheet.create({
   launcherBox: { position: 'absolute', bottom: 0.05 * h, left: 0, right: 0, alignItems: 'center' },
   launcher: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 30 },
-  anchor: { position: 'absolute', bottom: 0.04 * h, right: 0.42 * w },
+  anchor: { position: 'absolute', bottom: 0.04 * h, end: 0.42 * w },
   disc: {
     width: DISC,
     height: DISC,

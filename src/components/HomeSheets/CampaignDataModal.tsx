@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store';
 import splashStore, { type CampaignData } from '@/store/splash';
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
+import { Fonts } from '@/theme/fonts';
 import { normalizeFont } from '@/theme/normalizeFont';
 
 import {
@@ -106,12 +107,17 @@ const styles = StyleSheet.create({
   animation: { width: normalizeFont(150), height: normalizeFont(150) },
   title: {
     fontWeight: 'bold',
+    fontFamily: Fonts.numbersBiennaleBold,
     fontSize: normalizeFont(13),
     color: '#112e44',
     textAlign: 'center',
     marginTop: 10,
   },
-  countdown: { fontSize: normalizeFont(12), textAlign: 'center' },
+  countdown: {
+    fontSize: normalizeFont(12),
+    fontFamily: Fonts.numbersBiennaleMedium,
+    textAlign: 'center',
+  },
 });
 
 export default CampaignDataModal;

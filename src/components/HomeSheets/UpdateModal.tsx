@@ -8,6 +8,7 @@ import { useIsArabic } from '@/components/useIsArabic';
 import { images } from '@/assets/images';
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
+import { Fonts } from '@/theme/fonts';
 import { normalizeFont } from '@/theme/normalizeFont';
 
 import { openUpdatePage } from './storePage';
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   animation: { width: normalizeFont(150), height: normalizeFont(150) },
   message: {
     fontWeight: 'bold',
+    fontFamily: Fonts.numbersBiennaleBold,
     fontSize: normalizeFont(13),
     color: '#112e44',
     textAlign: 'center',
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: normalizeFont(14) },
+  buttonText: { fontSize: normalizeFont(14), fontFamily: Fonts.numbersBiennaleMedium },
 });
 
 export default UpdateModal;

@@ -35,6 +35,7 @@ export function CardBadges({ hotelId, rate, favourite: initial, testID }: Props)
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ selected: favourite }}
+        aria-selected={favourite}
         testID={`${testID}.heart`}
       >
         <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { HotelResult } from '@/store/hotels/types';
@@ -29,6 +30,7 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
   const colors = useColors();
   const checkIn = useAppSelector(selectCheckInDate);
   const checkOut = useAppSelector(selectCheckOutDate);
+  useBackWhileOpen(isVisible && !!item, () => setIsVisible(false));
   if (!item) return null;
   return (
     <Modal
@@ -49,7 +51,9 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
           testID="hotelModal"
         >
           <View>
+            {/* Another pin's hotel is another card: its own heart and picture. */}
             <HotelCardContent
+              key={String(item.hotel_id)}
               item={item}
               pageType="MAP"
               setIsVisible={setIsVisible}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Svg } from '@/components/Svg';
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
@@ -16,6 +17,7 @@ type Props = {
 /** The small map of a card's address, over the screen; the close button or a tap outside closes it. */
 export function MapModal({ latitude, longitude, show, setShow }: Props) {
   const colors = useColors();
+  useBackWhileOpen(show, () => setShow(false));
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={() => setShow(false)}>
       <Pressable style={styles.backdrop} onPress={() => setShow(false)} testID="mapModal.backdrop">

@@ -3,13 +3,17 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { links } from '@/platform/links';
 import { useColors } from '@/theme/colors';
+import { directedTextAlign } from '@/theme/direction';
 import { Fonts } from '@/theme/fonts';
 import { parseRichMarkup } from '@/utils/markup';
 
 type Props = {
   /** HTML text from the server; anything that is not text draws nothing. */
   html: unknown;
-  /** Laid over the text's base look (14-point regular in the palette's `secondery`). */
+  /**
+   * Laid over the text's base look (14-point regular in the palette's `secondery`, from the
+   * reading edge); a `textAlign` is read as phones read it ("left" is the start).
+   */
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -25,8 +29,11 @@ function openLink(address: string): void {
 export function HtmlText({ html, style, testID }: Props) {
   const colors = useColors();
   const pieces = useMemo(() => parseRichMarkup(html), [html]);
+  // Texts start at the reading edge; an alignment given is read as phones read it.
+  const given = StyleSheet.flatten(style)?.textAlign ?? 'left';
+  const align = { textAlign: directedTextAlign(given) };
   return (
-    <Text style={[styles.base, { color: colors.secondery }, style]} testID={testID}>
+    <Text style={[styles.base, { color: colors.secondery }, style, align]} testID={testID}>
       {pieces.map((piece, index) => (
         <Text
           key={index}

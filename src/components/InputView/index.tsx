@@ -15,6 +15,8 @@ import {
 import { EyeGlyph } from '@/components/Svg/glyphs';
 import { useIsArabic } from '@/components/useIsArabic';
 import { useColors } from '@/theme/colors';
+import { textStart } from '@/theme/direction';
+import { noBrowserFocusRing } from '@/theme/focus';
 import { Fonts } from '@/theme/fonts';
 import { h, w } from '@/theme/LayoutConstants';
 import { MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
@@ -83,24 +85,19 @@ export function InputView({
   const colors = useColors();
   const isArabic = useIsArabic();
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const [focused, setFocused] = useState(false);
 
   const isTouched = Boolean(touched?.[name]);
   const errorText = isTouched ? textOf(errors?.[name]) : '';
   const inError = isTouched && Boolean(errors?.[name]);
   const id = testID ?? `input.${name}`;
+  // The focused box is drawn in the app's own colour (the browser's focus ring is off).
+  const restingBorder = inputContainerStyling ? colors.lightGrey : DEFAULT_BORDER;
+  const borderColor = inError ? colors.errorRed : focused ? colors.primary : restingBorder;
 
   const box: StyleProp<ViewStyle> = inputContainerStyling
-    ? [
-        styles.row,
-        inputContainerStyling,
-        { borderColor: inError ? colors.errorRed : colors.lightGrey },
-      ]
-    : [
-        styles.row,
-        styles.defaultBox,
-        { borderColor: inError ? colors.errorRed : DEFAULT_BORDER },
-        inError ? { marginBottom: 4 } : null,
-      ];
+    ? [styles.row, inputContainerStyling, { borderColor }]
+    : [styles.row, styles.defaultBox, { borderColor }, inError ? { marginBottom: 4 } : null];
   const { width, minWidth, maxWidth } = StyleSheet.flatten(inputContainerStyling) ?? {};
 
   const maxLength =
@@ -126,8 +123,8 @@ export function InputView({
 
   return (
     <View style={containerStyling}>
-      {title ? <Text style={titleStyling}>{title}</Text> : null}
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {title ? <Text style={[styles.caption, titleStyling]}>{title}</Text> : null}
+      {label ? <Text style={[styles.caption, styles.label]}>{label}</Text> : null}
       <View style={box} testID={`${id}.box`}>
         {leftIcon}
         <TextInput
@@ -140,7 +137,14 @@ export function InputView({
           value={values?.[name] == null ? '' : String(values[name])}
           onChangeText={handleChange(name)}
           // Formik reads the event's target; some platforms blur without an event.
-          onBlur={(event) => handleBlur(name)(event ?? { target: {} })}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            handleBlur(name)(event ?? { target: {} });
+          }}
           autoComplete="off"
           autoCorrect={false}
           editable={loading ? false : inputProps.editable}
@@ -149,6 +153,7 @@ export function InputView({
             styles.textBase,
             stylee,
             { fontSize: 12, fontFamily: Fonts.RobotoBold, textAlign: isArabic ? 'right' : 'left' },
+            styles.noFocusRing,
           ]}
         />
         {rightIcon ?? toggle}
@@ -170,12 +175,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     height: 45,
     marginTop: h * 0.01,
-    paddingLeft: w * 0.03,
+    paddingStart: w * 0.03,
     backgroundColor: '#fff',
   },
   textBase: { flex: 1, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
+  caption: { fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
   label: { marginBottom: 4 },
-  error: { fontFamily: Fonts.RobotoBold, textAlign: 'left' },
+  error: { fontFamily: Fonts.RobotoBold, ...textStart('left') },
+  noFocusRing: noBrowserFocusRing,
 });
 
 export default InputView;

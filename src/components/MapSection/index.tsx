@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MapView, toMapCoordinate } from '@/platform/maps';
 import { h, w } from '@/theme/LayoutConstants';
@@ -11,6 +11,11 @@ type Props = {
 };
 
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+/**
+ * Phones keep the map view's own gestures; in a page a small map that took drags and the wheel
+ * would hold the page's scrolling, so the web draws it still.
+ */
+const GESTURES = Platform.OS !== 'web';
 
 /** A map of one place filling its container: centred on it, one marker on it, no press action. */
 export function MapDisplay({ lat, lang, testID = 'mapDisplay' }: Props) {
@@ -22,6 +27,7 @@ export function MapDisplay({ lat, lang, testID = 'mapDisplay' }: Props) {
       style={styles.fill}
       testID={testID}
       initialRegion={{ ...point, ...SPAN }}
+      gestures={GESTURES}
       markers={[{ id: 'place', coordinate: point }]}
     />
   );

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 16,
   },
-  arrow: { marginLeft: 8 },
+  arrow: { marginStart: 8 },
   row: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 16, marginBottom: 8 },
 });
 

@@ -1,6 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textStart } from '@/theme/direction';
+import { noBrowserFocusRing } from '@/theme/focus';
+import { Fonts } from '@/theme/fonts';
 import { h } from '@/theme/LayoutConstants';
 
 import { countryCodes, filterCountries, type CountryCode } from './countryCodes';
@@ -29,6 +32,7 @@ export function CountryList({
   testID = 'countryList',
 }: CountryListProps) {
   const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
   const shown = filterCountries(countryCodes, query, lang);
 
   const close = () => {
@@ -52,7 +56,9 @@ export function CountryList({
             placeholderTextColor="#8c8c8c"
             autoCorrect={false}
             autoComplete="off"
-            style={styles.search}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.search, focused ? styles.searchFocused : null]}
             testID={`${testID}.search`}
           />
           <FlatList
@@ -104,11 +110,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
     color: '#000',
+    fontFamily: Fonts.numbersBiennaleMedium,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    ...textStart(),
+    ...noBrowserFocusRing,
   },
+  searchFocused: { borderColor: '#1d6fa9' },
   list: { flex: 1 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  rowText: { fontSize: 15, color: '#000' },
-  empty: { textAlign: 'center', marginTop: 24, color: '#555' },
+  rowText: { fontSize: 15, color: '#000', fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
+  empty: {
+    textAlign: 'center',
+    marginTop: 24,
+    color: '#555',
+    fontFamily: Fonts.numbersBiennaleMedium,
+  },
 });
 
 export default CountryList;

@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F7FB',
     borderRadius: 15,
     paddingHorizontal: 10,
-    marginLeft: 8,
+    marginStart: 8,
     marginBottom: h * 0.032,
   },
   code: { color: 'black', fontSize: 12, fontFamily: Fonts.numbersBiennaleSemiBold },
-  arrow: { marginLeft: 8 },
+  arrow: { marginStart: 8 },
 });
 
 export default NewPicker;

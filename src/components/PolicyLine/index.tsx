@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PolicyEntry } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
+import { textStart } from '@/theme/direction';
 import { Fonts } from '@/theme/fonts';
 import { normalizeFont } from '@/theme/normalizeFont';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.numbersBiennaleSemiBold,
     fontSize: normalizeFont(13),
-    textAlign: 'left',
+    ...textStart('left'),
     marginStart: 10,
     flexShrink: 1,
   },

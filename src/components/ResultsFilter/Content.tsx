@@ -30,10 +30,24 @@ export function nameBoxState(
   };
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.section}>
-      <AppText fontWeight="semibold" fontSize={14} textAlign="left" style={styles.sectionTitle}>
+      <AppText
+        fontWeight="semibold"
+        fontSize={14}
+        textAlign="left"
+        style={styles.sectionTitle}
+        testID={testID}
+      >
         {title}
       </AppText>
       {children}
@@ -86,7 +100,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
-        <Section title={t('common:HotelType')}>
+        <Section title={t('common:HotelType')} testID="filter.title.type">
           <ChipRows>
             {hotelTypes.map((item) => (
               <HotelTypesItem
@@ -103,7 +117,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:PricingRange')}>
+        <Section title={t('common:PricingRange')} testID="filter.title.price">
           <View style={styles.priceBoxes}>
             <View style={[styles.priceBox, { backgroundColor: colors.white }]}>
               <AppText testID="filter.startPrice">{shownPrice(values.startPrice)}</AppText>
@@ -130,7 +144,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           ) : null}
         </Section>
 
-        <Section title={t('common:StarsRate')}>
+        <Section title={t('common:StarsRate')} testID="filter.title.stars">
           <ChipRows>
             {data.starsRate.map((star) => {
               const chosen = values.rate.includes(star);
@@ -150,7 +164,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:Reviews')}>
+        <Section title={t('common:Reviews')} testID="filter.title.reviews">
           <ChipRows>
             {data.reviews(t).map((chip) => (
               <ReviewItem
@@ -167,7 +181,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:Amenities')}>
+        <Section title={t('common:Amenities')} testID="filter.title.amenities">
           <ChipRows>
             {amenityChips.map((item) => (
               <PillChip
@@ -184,7 +198,7 @@ export function Content({ props: form }: { props: ResultsForm }) {
           </ChipRows>
         </Section>
 
-        <Section title={t('common:TravelStyle')}>
+        <Section title={t('common:TravelStyle')} testID="filter.title.travelStyle">
           <PillChip
             label={CHAIN_HOTELS}
             width={0.4 * w}

@@ -1,7 +1,8 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useColors } from '@/theme/colors';
+import { isLayoutRTL, mirroredRange } from '@/theme/direction';
 
 import { isNumericRange } from './resultsForm';
 
@@ -18,6 +19,15 @@ export type PriceSliderProps = {
 const FILLED = '#00a3ff';
 const BASE = 'rgba(0, 42, 77, 0.07)';
 
+/**
+ * In the browser the slider places its thumbs by x from the left edge and knows nothing of
+ * the page's direction. It is drawn left to right there, and in a right-to-left layout it is
+ * handed the range reflected, so that the lowest price stands at the reading edge as on a
+ * phone (where the slider mirrors itself).
+ */
+const WEB = Platform.OS === 'web';
+const LEFT_TO_RIGHT = (WEB ? { dir: 'ltr' } : {}) as ViewProps;
+
 /** The two-thumb price slider, without steps. */
 export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: PriceSliderProps) {
   const colors = useColors();
@@ -25,24 +35,30 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
   const [low, high] = numeric ? [range[0], range[1]] : [0, 1];
   // A lone price (low = high) still draws a track.
   const max = high > low ? high : low + 1;
+  const reflected = WEB && isLayoutRTL();
   const thumbs = [startPrice || 0, endPrice || 100000].map((v) => Math.min(Math.max(v, low), max));
+  const shown = mirroredRange(thumbs, low, max, reflected);
+  // One object: the browser draws the shadow from all of its parts together.
+  const thumbStyle = { ...THUMB, backgroundColor: colors.white, shadowColor: colors.secondery };
   return (
-    <View style={styles.box} testID={testID}>
+    <View {...LEFT_TO_RIGHT} style={styles.box} testID={testID}>
       <Slider
-        value={thumbs}
+        value={shown}
         minimumValue={low}
         maximumValue={max}
         disabled={!numeric}
         animateTransitions={false}
         minimumTrackTintColor={FILLED}
         maximumTrackTintColor={BASE}
-        thumbStyle={{
-          ...styles.thumb,
-          backgroundColor: colors.white,
-          shadowColor: colors.secondery,
+        renderThumbComponent={(index?: number) => {
+          // The thumb of the lower price is "start" wherever it stands.
+          const lower = reflected ? index === 1 : index === 0;
+          return (
+            <View style={thumbStyle} testID={testID && `${testID}.${lower ? 'start' : 'end'}`} />
+          );
         }}
         onSlidingComplete={(value) => {
-          const [a, b] = [...value].sort((x, y) => x - y);
+          const [a, b] = mirroredRange(value, low, max, reflected);
           onRelease(Math.trunc(a), Math.trunc(b ?? a));
         }}
       />
@@ -50,15 +66,14 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginVertical: 10 },
-  thumb: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-});
+const THUMB = {
+  width: 26,
+  height: 26,
+  borderRadius: 13,
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({ box: { marginVertical: 10 } });

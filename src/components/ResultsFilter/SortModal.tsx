@@ -1,14 +1,15 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/SheetHeader';
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { Svg } from '@/components/Svg';
 import type { HotelList } from '@/store/hotels/resultList';
 import type { SortCode } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
-import { w } from '@/theme/LayoutConstants';
+import { h, w } from '@/theme/LayoutConstants';
 
 import { SORT_OPTIONS, type ResultsForm } from './resultsForm';
 
@@ -84,14 +85,47 @@ export function Checkbox({
   );
 }
 
-/** The sort sheet: a panel on the bottom edge, shown while `isSortModalVisible` is on. */
+/** The dimmed backdrop of the app's sheets. */
+export const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const SLIDE_MS = 250;
+
+/**
+ * The sort sheet: a panel on the bottom edge over the dimmed backdrop the other sheets have,
+ * shown while `isSortModalVisible` is on. A tap on the backdrop does nothing: the close tab
+ * and the rows close it.
+ */
 function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
+  const [progress] = useState(() => new Animated.Value(0));
+  // Like the back key, which the panel is given no handler for: going back does nothing.
+  useBackWhileOpen(isSortModalVisible, () => true);
+
+  // Each opening slides the panel up while the backdrop fades in; closing hides both at once.
+  useEffect(() => {
+    if (!isSortModalVisible) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isSortModalVisible, progress]);
+
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [h * 0.6, 0] });
   return (
-    <Modal visible={isSortModalVisible} transparent animationType="slide">
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: colors.white }]} testID="sort.sheet">
+    <Modal visible={isSortModalVisible} transparent animationType="none">
+      <View style={styles.root}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sort.backdrop" />
+        <Animated.View
+          style={[
+            styles.panel,
+            { backgroundColor: colors.white, transform: [{ translateY: slide }] },
+          ]}
+          testID="sort.sheet"
+        >
           <Header
             setModalVisible={setSortModalVisible}
             headerStyle={styles.tab}
@@ -109,7 +143,7 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
               }}
             />
           </View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -132,7 +166,8 @@ function sameSortSheet(prev: SortModalProps, next: SortModalProps): boolean {
 export const SortModal = memo(SortSheet, sameSortSheet);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHEET_BACKDROP },
   panel: { width: w, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 30 },
   tab: { top: -30 },
   content: { paddingHorizontal: 20 },

@@ -16,6 +16,7 @@ import {
 import { InputView, type InputFormState } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { w } from '@/theme/LayoutConstants';
 
 /** Delay between clearing the box and dismissing the keyboard. */
@@ -94,8 +95,8 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600' },
-  leftIcon: { marginRight: 10 },
+  title: { fontSize: 18, fontWeight: '600', fontFamily: Fonts.numbersBiennaleSemiBold },
+  leftIcon: { marginEnd: 10 },
   box: {
     width: w - 40,
     borderRadius: 15,

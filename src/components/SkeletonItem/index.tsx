@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   shape: { backgroundColor: SHAPE, borderRadius: 4 },
   picture: { height: 0.2 * h, width: '100%', borderRadius: 10, marginVertical: 5 },
-  bar: { height: 10, width: 0.65 * w, marginLeft: 10 },
+  bar: { height: 10, width: 0.65 * w, marginStart: 10 },
   firstBar: { marginTop: 0.01 * h },
   secondBar: { marginTop: 15 },
 });

@@ -25,7 +25,7 @@ describe('Button', () => {
     [
       'promo',
       { backgroundColor: '#1d6fa9', height: 50, borderRadius: 30, paddingHorizontal: 36 },
-      { color: '#fff', fontWeight: '600', fontSize: 14, marginLeft: 10 },
+      { color: '#fff', fontWeight: '600', fontSize: 14, marginStart: 10 },
     ],
     [
       'secondry',
@@ -39,7 +39,7 @@ describe('Button', () => {
     ],
     [
       'show_rooms_type',
-      { borderRadius: 50, paddingHorizontal: 22, paddingVertical: 15, marginLeft: 1 },
+      { borderRadius: 50, paddingHorizontal: 22, paddingVertical: 15, marginStart: 1 },
       { fontSize: 20 },
     ],
     [

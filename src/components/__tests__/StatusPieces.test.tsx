@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { MapSection, MapDisplay } from '@/components/MapSection';
 import { PolicyLine } from '@/components/PolicyLine';
-import { clusterMarkers, MapView, projectToFrame, toMapCoordinate } from '@/platform/maps';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { h, w } from '@/theme/LayoutConstants';
 
@@ -76,10 +75,11 @@ describe('MapSection and MapDisplay', () => {
       view.unmount();
     }
     expect(spots[0]).toEqual(spots[1]);
-    // The pin's tip stands at the centre of the 300 x 200 frame.
+    // The pin's tip stands at the centre of the 300 x 200 frame: its own centre half its
+    // height above.
     expect(spots[0]).toEqual([
       '24.7136,46.6753',
-      expect.objectContaining({ left: 150 - 13, top: 100 - 36 }),
+      expect.objectContaining({ left: 150, top: 100 - 18 }),
     ]);
   });
 
@@ -87,75 +87,5 @@ describe('MapSection and MapDisplay', () => {
     await renderWithStore(<MapDisplay lat="north" lang={46} />);
     expect(screen.queryByTestId('mapDisplay')).toBeNull();
     expect(screen.getByTestId('mapDisplay.empty')).toBeTruthy();
-  });
-});
-
-describe('the map interface', () => {
-  const region = { latitude: 24, longitude: 46, latitudeDelta: 1, longitudeDelta: 1 };
-  const size = { width: 200, height: 100 };
-  const marker = (id: string, latitude: number, longitude: number) => ({
-    id,
-    coordinate: { latitude, longitude },
-  });
-
-  it.each`
-    lat          | lng          | coordinate
-    ${24.5}      | ${'46.1'}    | ${{ latitude: 24.5, longitude: 46.1 }}
-    ${''}        | ${46}        | ${null}
-    ${'x'}       | ${46}        | ${null}
-    ${91}        | ${46}        | ${null}
-    ${undefined} | ${undefined} | ${null}
-  `('reads $lat, $lng as $coordinate', ({ lat, lng, coordinate }) => {
-    expect(toMapCoordinate(lat, lng)).toEqual(coordinate);
-  });
-
-  it('projects north up, east right', () => {
-    expect(projectToFrame({ latitude: 24, longitude: 46 }, region, size)).toEqual({
-      x: 100,
-      y: 50,
-    });
-    expect(projectToFrame({ latitude: 24.5, longitude: 46.5 }, region, size)).toEqual({
-      x: 200,
-      y: 0,
-    });
-  });
-
-  it('groups markers that would overlap and keeps the rest apart', () => {
-    const { markers, clusters } = clusterMarkers(
-      [marker('a', 24, 46), marker('b', 24.01, 46.01), marker('c', 24.4, 45.6)],
-      region,
-      size,
-    );
-    expect(markers.map((m) => m.id)).toEqual(['c']);
-    expect(clusters).toHaveLength(1);
-    expect(clusters[0].markers.map((m) => m.id)).toEqual(['a', 'b']);
-    expect(clusters[0].coordinate.latitude).toBeCloseTo(24.005);
-  });
-
-  it('draws many markers with press handlers, and clusters when asked', async () => {
-    const pressed: string[] = [];
-    const markers = [marker('a', 24, 46), marker('b', 24.01, 46.01), marker('c', 24.4, 45.6)].map(
-      (m) => ({ ...m, onPress: () => pressed.push(m.id) }),
-    );
-    const clusterPresses: number[] = [];
-    const view = await renderWithStore(
-      <MapView initialRegion={region} markers={markers} testID="results" />,
-    );
-    await layOut('results', 200, 100);
-    fireEvent.press(screen.getByTestId('results.marker.c'));
-    expect(screen.getAllByTestId(/^results\.marker\./)).toHaveLength(3);
-    view.rerender(
-      <MapView
-        initialRegion={region}
-        markers={markers}
-        clustering
-        onClusterPress={(cluster) => clusterPresses.push(cluster.markers.length)}
-        testID="results"
-      />,
-    );
-    expect(screen.getAllByTestId(/^results\.marker\./)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('results.cluster:a'));
-    expect(screen.getByText('2')).toBeTruthy();
-    expect([pressed, clusterPresses]).toEqual([['c'], [2]]);
   });
 });

@@ -90,6 +90,19 @@ it('opens every route of both stacks on its own screen', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('home');
 });
 
+it('goes back to a screen already in the stack instead of opening it twice', async () => {
+  await renderRoot();
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await act(async () => navigate('menu'));
+  await act(async () => navigate('favourite'));
+  await act(async () => navigate('home', { from: 'favourite' }));
+  const stack = navigationRef.getRootState()?.routes[0].state;
+  expect(stack?.routes.map((route) => route.name)).toEqual(['home']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'favourite' });
+});
+
 it('covers everything while offline and goes at the first report of a connection', async () => {
   await renderRoot();
   expect(screen.queryByTestId('connectivity.gate')).toBeNull();

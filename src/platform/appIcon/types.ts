@@ -5,10 +5,3 @@ export interface AppIconService {
   /** Switches to the named icon. */
   setIconName(name: string): Promise<void>;
 }
-
-export type AlertButton = { text: string; onPress?: () => void };
-
-/** A system alert with a title, a message and buttons. */
-export interface SystemAlert {
-  show(title: string, message: string, buttons: AlertButton[]): void;
-}

@@ -21,6 +21,14 @@ export interface Links {
   buildShortLink(longLink: string): Promise<string>;
 }
 
+/**
+ * The page's address as the app was opened with it. The navigation container writes its own
+ * address for the first screen as soon as it mounts, so the address is taken when this module
+ * loads, before anything draws.
+ */
+const startAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
+
 const testListeners = new Set<(url: string) => void>();
 let testInitialLink: string | null = null;
 const opened: string[] = [];
@@ -31,6 +39,7 @@ const isTest = process.env.NODE_ENV === 'test';
 export const links: Links = {
   async getInitialLink() {
     if (isTest) return testInitialLink;
+    if (Platform.OS === 'web') return startAddress;
     return Linking.getInitialURL();
   },
   onLink(listener) {

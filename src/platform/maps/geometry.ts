@@ -1,4 +1,9 @@
-import type { MapCluster, MapCoordinate, MapMarker, MapRegion } from './types';
+/**
+ * Map arithmetic shared by every map implementation: reading coordinates, and the Web Mercator
+ * projection that phone maps and the web map draw with (256-point tiles, zoom 0 shows the world
+ * in one tile).
+ */
+import type { MapCoordinate, MapRegion } from './types';
 
 /**
  * A coordinate from outside values (numbers or numeric texts); null when either is not a
@@ -18,50 +23,72 @@ export function toMapCoordinate(lat: unknown, lng: unknown): MapCoordinate | nul
 
 export type FrameSize = { width: number; height: number };
 export type FramePoint = { x: number; y: number };
+/** West, south, east and north edges in degrees. */
+export type MapBounds = [number, number, number, number];
 
-/** Where `coordinate` falls in a frame of `size` showing `region` (north up, linear spans). */
+const TILE = 256;
+/** The projection's northern and southern limit. */
+const MAX_LATITUDE = 85.05112878;
+
+/** Where a coordinate falls on a world of size 1: x from the antimeridian east, y from the north. */
+function worldPoint({ latitude, longitude }: MapCoordinate): FramePoint {
+  const clamped = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
+  const sin = Math.sin((clamped * Math.PI) / 180);
+  return {
+    x: longitude / 360 + 0.5,
+    y: 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI),
+  };
+}
+
+function latitudeAt(worldY: number): number {
+  return (Math.atan(Math.sinh(Math.PI * (1 - 2 * worldY))) * 180) / Math.PI;
+}
+
+/** The zoom at which `region` just fits a frame of `size`. */
+export function zoomForRegion(region: MapRegion, size: FrameSize): number {
+  const north = worldPoint({ ...region, latitude: region.latitude + region.latitudeDelta / 2 });
+  const south = worldPoint({ ...region, latitude: region.latitude - region.latitudeDelta / 2 });
+  const across = Math.log2(size.width / TILE / (region.longitudeDelta / 360));
+  const down = Math.log2(size.height / TILE / Math.max(1e-12, south.y - north.y));
+  return Math.min(across, down);
+}
+
+/** The region a frame of `size` shows around `center` at `zoom`. */
+export function regionAtZoom(center: MapCoordinate, zoom: number, size: FrameSize): MapRegion {
+  const scale = TILE * 2 ** zoom;
+  const { y } = worldPoint(center);
+  const north = latitudeAt(Math.max(0, y - size.height / 2 / scale));
+  const south = latitudeAt(Math.min(1, y + size.height / 2 / scale));
+  return {
+    latitude: center.latitude,
+    longitude: center.longitude,
+    latitudeDelta: north - south,
+    longitudeDelta: Math.min(360, (360 * size.width) / scale),
+  };
+}
+
+/** Where `coordinate` falls in a frame of `size` showing `region` at the zoom the region fits. */
 export function projectToFrame(
   coordinate: MapCoordinate,
   region: MapRegion,
   size: FrameSize,
 ): FramePoint {
-  const x = 0.5 + (coordinate.longitude - region.longitude) / region.longitudeDelta;
-  const y = 0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta;
-  return { x: x * size.width, y: y * size.height };
+  const scale = TILE * 2 ** zoomForRegion(region, size);
+  const centre = worldPoint(region);
+  const point = worldPoint(coordinate);
+  // The short way round: a point just across the antimeridian stays near.
+  const dx = ((((point.x - centre.x + 0.5) % 1) + 1) % 1) - 0.5;
+  return { x: size.width / 2 + dx * scale, y: size.height / 2 + (point.y - centre.y) * scale };
 }
 
-/**
- * Groups markers whose points in the frame lie within `radius` of a group's first marker, in
- * the given order; a group of one stays a plain marker. The group's coordinate is the mean of
- * its markers'.
- */
-export function clusterMarkers(
-  markers: readonly MapMarker[],
-  region: MapRegion,
-  size: FrameSize,
-  radius = 40,
-): { markers: MapMarker[]; clusters: MapCluster[] } {
-  const groups: { at: FramePoint; members: MapMarker[] }[] = [];
-  for (const marker of markers) {
-    const at = projectToFrame(marker.coordinate, region, size);
-    const home = groups.find((g) => Math.hypot(g.at.x - at.x, g.at.y - at.y) <= radius);
-    if (home) home.members.push(marker);
-    else groups.push({ at, members: [marker] });
-  }
-  const single: MapMarker[] = [];
-  const clusters: MapCluster[] = [];
-  for (const { members } of groups) {
-    if (members.length === 1) {
-      single.push(members[0]);
-      continue;
-    }
-    const mean = (pick: (c: MapCoordinate) => number) =>
-      members.reduce((sum, m) => sum + pick(m.coordinate), 0) / members.length;
-    clusters.push({
-      id: `cluster:${members[0].id}`,
-      coordinate: { latitude: mean((c) => c.latitude), longitude: mean((c) => c.longitude) },
-      markers: members,
-    });
-  }
-  return { markers: single, clusters };
+/** The edges of `region`, widened on each side by `pad` times its spans. */
+export function regionBounds(region: MapRegion, pad = 0): MapBounds {
+  const halfLat = region.latitudeDelta * (0.5 + pad);
+  const halfLng = Math.min(180, region.longitudeDelta * (0.5 + pad));
+  return [
+    region.longitude - halfLng,
+    Math.max(-90, region.latitude - halfLat),
+    region.longitude + halfLng,
+    Math.min(90, region.latitude + halfLat),
+  ];
 }

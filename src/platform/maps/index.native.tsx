@@ -1,30 +1,56 @@
-/** The map on phones: react-native-maps with the Google provider. */
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import NativeMap, {
-  Marker,
-  PROVIDER_GOOGLE,
-  type MapStyleElement,
-  type Region,
-} from 'react-native-maps';
+/** The map on phones: react-native-maps with the Google provider, clustered by supercluster. */
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMap, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import { clusterMarkers, type FrameSize } from './geometry';
-import type { MapCluster, MapViewProps } from './types';
+import { createClusterIndex } from './clustering';
+import { regionAtZoom, regionBounds, zoomForRegion, type FrameSize } from './geometry';
+import { ClusterBadge } from './markerViews';
+import type { MapCluster, MapMarker, MapRegion, MapViewProps } from './types';
 
 export * from './types';
-export { clusterMarkers, projectToFrame, toMapCoordinate } from './geometry';
+export { toMapCoordinate } from './geometry';
 
-export const HAS_MAP_TILES = true;
+/** How long a press on a cluster takes to zoom to where it falls apart. */
+const CLUSTER_ZOOM_MS = 400;
 
-function ClusterBadge({ cluster }: { cluster: MapCluster }) {
+/**
+ * A marker whose content stands with its centre at the marker's offset from the coordinate.
+ * Google maps anchor a marker by a fraction of its size, so the content is measured first.
+ */
+function PlacedMarker({ marker, testID }: { marker: MapMarker; testID: string }) {
+  const [size, setSize] = useState<FrameSize | null>(null);
+  const offset = marker.children ? marker.centerOffset : undefined;
+  const anchor =
+    offset && size && size.width > 0 && size.height > 0
+      ? { x: 0.5 - offset.x / size.width, y: 0.5 - offset.y / size.height }
+      : undefined;
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{cluster.markers.length}</Text>
-    </View>
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.coordinate}
+      accessibilityLabel={marker.title}
+      onPress={marker.onPress}
+      anchor={anchor}
+      testID={testID}
+    >
+      {marker.children ? (
+        <View onLayout={measure} testID={`${testID}.content`}>
+          {marker.children}
+        </View>
+      ) : undefined}
+    </Marker>
   );
 }
 
 export function MapView({
+  ref,
   initialRegion,
   markers = [],
   clustering = false,
@@ -32,68 +58,78 @@ export function MapView({
   onClusterPress,
   renderCluster,
   customMapStyle,
+  gestures = true,
+  onLayout,
   style,
   testID = 'map',
 }: MapViewProps) {
-  const [region, setRegion] = useState<Region>(initialRegion);
+  const map = useRef<NativeMap>(null);
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<FrameSize | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(next, durationMs) {
+        map.current?.animateToRegion(next, durationMs);
+      },
+    }),
+    [],
+  );
+  const index = useMemo(
+    () => (clustering ? createClusterIndex(markers, clusterRadius) : null),
+    [clustering, markers, clusterRadius],
+  );
+
+  const layOut = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    setSize((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+    onLayout?.();
   };
   const shown =
-    clustering && size
-      ? clusterMarkers(markers, region, size, clusterRadius)
-      : { markers: [...markers], clusters: [] };
+    index && size
+      ? index.shownAt(regionBounds(region, 0.5), zoomForRegion(region, size))
+      : { markers, clusters: [] as MapCluster[] };
+  const pressCluster = (cluster: MapCluster) => {
+    if (index && size) {
+      const target = regionAtZoom(cluster.coordinate, index.expansionZoom(cluster), size);
+      map.current?.animateToRegion(target, CLUSTER_ZOOM_MS);
+    }
+    onClusterPress?.(cluster);
+  };
 
   return (
     <NativeMap
+      ref={map}
       provider={PROVIDER_GOOGLE}
       style={[StyleSheet.absoluteFill, style]}
       initialRegion={initialRegion}
       customMapStyle={customMapStyle as MapStyleElement[] | undefined}
-      onLayout={onLayout}
-      onRegionChangeComplete={clustering ? setRegion : undefined}
+      onLayout={layOut}
+      onRegionChangeComplete={index ? (next) => setRegion(next) : undefined}
+      scrollEnabled={gestures}
+      zoomEnabled={gestures}
+      rotateEnabled={gestures}
+      pitchEnabled={gestures}
       testID={testID}
     >
       {shown.markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.coordinate}
-          title={marker.title}
-          onPress={marker.onPress}
-          testID={`${testID}.marker.${marker.id}`}
-        >
-          {marker.children}
-        </Marker>
+        <PlacedMarker key={marker.id} marker={marker} testID={`${testID}.marker.${marker.id}`} />
       ))}
       {shown.clusters.map((cluster) => (
         <Marker
           key={cluster.id}
           coordinate={cluster.coordinate}
-          onPress={() => onClusterPress?.(cluster)}
+          anchor={{ x: 0.5, y: 0.5 }}
+          onPress={() => pressCluster(cluster)}
           testID={`${testID}.${cluster.id}`}
         >
-          {renderCluster?.(cluster) ?? <ClusterBadge cluster={cluster} />}
+          {renderCluster?.(cluster) ?? <ClusterBadge count={cluster.count} />}
         </Marker>
       ))}
     </NativeMap>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#1d6fa9',
-    borderWidth: 2,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontWeight: '700' },
-});
 
 export default MapView;

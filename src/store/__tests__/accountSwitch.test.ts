@@ -60,7 +60,7 @@ describe('one phone, two users', () => {
     await store.dispatch(doSignIn({ mobile: '+966500000002', password: 'Tarvello2027' }));
     await loadEverything(store);
     const omars = personalIds(store.getState());
-    expect(omars).toEqual(expect.arrayContaining([6001, 81, 1004, 9005]));
+    expect(omars).toEqual(expect.arrayContaining([6001, 81, 7002, 9005]));
     expect(omars.filter((id) => saras.includes(id))).toEqual([]);
   });
 

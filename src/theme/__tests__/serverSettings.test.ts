@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appIcon, systemAlert, type AlertButton } from '@/platform/appIcon';
+import { alert, type AlertButton } from '@/platform/alert';
+import { appIcon } from '@/platform/appIcon';
 import { createAppStore } from '@/store/createStore';
 import settings, { defaultBackendSettings, selectBackendSettings } from '@/store/settings';
 import { readWith } from '@/services/schema';
@@ -20,8 +21,8 @@ let alerts: { title: string; message: string; buttons: AlertButton[] }[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = [];
-  jest.spyOn(systemAlert, 'show').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(alert, 'show').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message: message ?? '', buttons: buttons ?? [] });
   });
 });
 afterEach(() => jest.restoreAllMocks());

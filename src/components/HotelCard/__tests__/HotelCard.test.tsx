@@ -17,6 +17,7 @@ import {
   Card,
   HotelCardContent,
   HotelModal,
+  ImageWithLoadingState,
   LOGIN_FIRST,
   MAP_OPEN_DELAY_MS,
   nightsText,
@@ -139,6 +140,49 @@ describe('prices and texts', () => {
   });
 });
 
+describe('a card handed another hotel', () => {
+  const other: HotelResult = {
+    ...result,
+    hotel_id: 1002,
+    key: 'k-1002',
+    image: 'http://127.0.0.1:1/other.png',
+    favourite: true,
+  };
+
+  it("the map pop-up shows the new hotel's own picture and heart, not the last one's", async () => {
+    const store = await freshStore();
+    const view = draw(store, <HotelModal isVisible setIsVisible={() => undefined} item={result} />);
+    fireEvent(screen.getByTestId('hotelCard.image'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('hotelCard.fallback')).toBeTruthy();
+    view.rerender(
+      <Provider store={store}>
+        <HotelModal isVisible setIsVisible={() => undefined} item={other} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('hotelCard.fallback')).toBeNull();
+    expect(screen.getByTestId('hotelCard.image').props.source).toMatchObject({ uri: other.image });
+    expect(screen.getByTestId('hotelCard.image.loading')).toBeTruthy();
+    expect(screen.getByTestId('hotelCard.heart').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('a picture frame given a new address loads it afresh', async () => {
+    const store = await freshStore();
+    const frame = (image: string) => (
+      <Provider store={store}>
+        <ImageWithLoadingState image={image} />
+      </Provider>
+    );
+    const view = render(frame(result.image as string));
+    fireEvent(screen.getByTestId('hotelCard.image'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('hotelCard.fallback')).toBeTruthy();
+    view.rerender(frame(other.image as string));
+    expect(screen.getByTestId('hotelCard.image.loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('hotelCard.image'), 'loadEnd', { nativeEvent: {} });
+    expect(screen.queryByTestId('hotelCard.image.loading')).toBeNull();
+    expect(screen.queryByTestId('hotelCard.fallback')).toBeNull();
+  });
+});
+
 describe('opening a hotel', () => {
   it('from the list: stores the hotel, opens its rooms and reports the view', async () => {
     const store = await freshStore();
@@ -240,12 +284,17 @@ describe('the heart', () => {
         agentType: 'mobile',
       }),
     );
-    draw(store, <Card item={result} nights={2} />);
-    fireEvent.press(screen.getByTestId('hotelCard.heart'));
-    await waitFor(() => expect(heartOn()).toBe(true));
+    // One of Sara's favourites, as the live search marks it for her: the heart starts on.
+    draw(store, <Card item={{ ...result, favourite: true }} nights={2} />);
+    expect(heartOn()).toBe(true);
     fireEvent.press(screen.getByTestId('hotelCard.heart'));
     await waitFor(() => expect(heartOn()).toBe(false));
-    expect(toasts.shown().filter((toast) => toast.type === 'success')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('hotelCard.heart'));
+    await waitFor(() => expect(heartOn()).toBe(true));
+    expect(toasts.shown().filter((toast) => toast.type === 'success')).toEqual([
+      { type: 'success', text2: 'Removed from your favourites.' },
+      { type: 'success', text2: 'Added to your favourites.' },
+    ]);
 
     // An unknown hotel is refused: the heart stays as it was.
     toasts.clear();

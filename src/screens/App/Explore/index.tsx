@@ -1,11 +1,17 @@
 import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The screen of the route "explore": a placeholder. */
+import { Header } from '@/components/ScreenWrapper/Header';
+
+/** The screen of the route "explore": a placeholder, with the back arrow of every screen. */
 export function Explore() {
   return (
-    <View testID="screen.explore">
-      <Text>Explore</Text>
-    </View>
+    <SafeAreaView style={{ flex: 1 }}>
+      <Header />
+      <View testID="screen.explore">
+        <Text>Explore</Text>
+      </View>
+    </SafeAreaView>
   );
 }
 

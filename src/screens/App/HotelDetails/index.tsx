@@ -23,7 +23,6 @@ import { Details } from './Components/Details';
 import { Header } from './Components/Header';
 import { TabViewNav } from './Components/TabViewNav';
 import { positionOf, priceOf, textOf, type HotelRecord } from './hotelRecord';
-import { startAlign } from './layout';
 
 export { buildHotelShareLink, buildSharedSearchData, onSharePressed } from './shareHotel';
 
@@ -88,7 +87,7 @@ function BottomArea({ data, hotelId, params }: BottomProps) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectCurrency);
-  const align = startAlign();
+  const align = 'left';
 
   if (params.outOfStock === true) {
     return (
@@ -190,7 +189,7 @@ function HotelDetailsScreen() {
             <AppText
               fontWeight="bold"
               fontSize={16}
-              textAlign={startAlign()}
+              textAlign="left"
               style={styles.locationTitle}
             >
               {t('common:Location')}

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 30,
-    left: 30,
+    start: 30,
     width: 40,
     height: 40,
     borderRadius: 10,

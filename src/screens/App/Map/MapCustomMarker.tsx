@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MapCoordinate } from '@/platform/maps';
 import type { HotelResult } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { w } from '@/theme/LayoutConstants';
 
 export type MapCustomMarkerProps = {
@@ -33,7 +34,7 @@ export function MapCustomMarker({ item }: MapCustomMarkerProps) {
 const styles = StyleSheet.create({
   anchor: { alignItems: 'flex-end' },
   bubble: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  text: { fontSize: 16, fontWeight: '700', lineHeight: 22 },
+  text: { fontSize: 16, fontWeight: '700', lineHeight: 22, fontFamily: Fonts.numbersBiennaleBold },
   tail: {
     marginRight: Math.max(0, 0.1 * w - 9),
     marginTop: -1,

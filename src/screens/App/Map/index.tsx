@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingButtons } from '@/components/FloatingButtons';
@@ -11,19 +11,22 @@ import {
   type ResultsFormValues,
 } from '@/components/ResultsFilter';
 import type { AppStackRoutes } from '@/navigation/routes';
-import { MapView, type MapMarker } from '@/platform/maps';
+import { MapView, type MapMarker, type MapViewHandle } from '@/platform/maps';
 import type { HotelResult } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 import { readChunk } from '@/store/hotels/resultList';
 
 import { MapCustomMarker } from './MapCustomMarker';
-import { CLUSTER_RADIUS, firstRegion, hotelPoints } from './mapMarkers';
+import { BUBBLE_OFFSET, CLUSTER_RADIUS, firstRegion, hotelPoints } from './mapMarkers';
 import { mapStyles } from './mapStyles';
 
 export { mapStyles } from './mapStyles';
 export { MapCustomMarker } from './MapCustomMarker';
-export { hotelPoints, firstRegion, CLUSTER_RADIUS } from './mapMarkers';
+export { hotelPoints, firstRegion, CLUSTER_RADIUS, BUBBLE_OFFSET } from './mapMarkers';
+
+/** How long the move to the first region takes once the map is laid out. */
+const FIRST_REGION_MS = 500;
 
 /** What the results screen hands the map: the list it shows and its results form. */
 export type MapScreenParams = {
@@ -71,31 +74,51 @@ export function ResultsMap({
   const points = useMemo(() => hotelPoints(shown), [shown]);
   const region = useMemo(() => firstRegion(points), [points]);
 
-  const onMarkerPress = (hotelId: HotelResult['hotel_id']) => {
-    const hotel = shown.find((entry) => entry.hotel_id === hotelId) ?? null;
-    setChosen(hotel);
-    setPopupVisible(hotel !== null);
-  };
+  const onMarkerPress = useCallback(
+    (hotelId: HotelResult['hotel_id']) => {
+      const hotel = shown.find((entry) => entry.hotel_id === hotelId) ?? null;
+      setChosen(hotel);
+      setPopupVisible(hotel !== null);
+    },
+    [shown],
+  );
 
-  const markers: MapMarker[] = points.map((point) => ({
-    id: point.id,
-    coordinate: point.coordinate,
-    title: point.hotel.hotel_name,
-    onPress: () => onMarkerPress(point.hotel.hotel_id),
-    children: (
-      <MapCustomMarker
-        item={point.hotel}
-        index={point.index}
-        coordinate={point.coordinate}
-        onMarkerPress={onMarkerPress}
-      />
-    ),
-  }));
+  // Built once per list: the map gathers them into clusters once per list too.
+  const markers: MapMarker[] = useMemo(
+    () =>
+      points.map((point) => ({
+        id: point.id,
+        coordinate: point.coordinate,
+        title: point.hotel.hotel_name,
+        onPress: () => onMarkerPress(point.hotel.hotel_id),
+        centerOffset: BUBBLE_OFFSET,
+        children: (
+          <MapCustomMarker
+            item={point.hotel}
+            index={point.index}
+            coordinate={point.coordinate}
+            onMarkerPress={onMarkerPress}
+          />
+        ),
+      })),
+    [points, onMarkerPress],
+  );
+
+  // Once the map is laid out it moves to its first region in an animation (none without a hotel).
+  const map = useRef<MapViewHandle>(null);
+  const movedToFirstRegion = useRef(false);
+  const onMapLayout = () => {
+    if (movedToFirstRegion.current || points.length === 0) return;
+    movedToFirstRegion.current = true;
+    map.current?.animateToRegion(region, FIRST_REGION_MS);
+  };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.white }]} testID="screen.map">
       <MapView
+        ref={map}
         initialRegion={region}
+        onLayout={onMapLayout}
         markers={markers}
         clustering
         clusterRadius={CLUSTER_RADIUS}

@@ -66,18 +66,18 @@ describe('against the demo backend', () => {
   it('lists the favourites and toggles one, which the next fetch shows', async () => {
     const store = await signedIn();
     await store.dispatch(doGetFavouriteList(''));
-    expect(ids(store)).toEqual([1001, 1003]);
+    expect(ids(store)).toEqual([1001, 2002]);
     expect(selectFavouriteNameHotel(store.getState())).toBe('');
 
     await store.dispatch(doPostHotelFavourite({ hotel_id: 1002 }));
     expect(toasts.shown()).toEqual([{ type: 'success', text2: 'Added to your favourites.' }]);
-    expect(ids(store)).toEqual([1001, 1003]);
+    expect(ids(store)).toEqual([1001, 2002]);
     await store.dispatch(doGetFavouriteList(''));
-    expect(ids(store)).toEqual([1001, 1003, 1002]);
+    expect(ids(store)).toEqual([1001, 2002, 1002]);
 
     await store.dispatch(doPostHotelFavourite({ hotel_id: 1002 }));
     await store.dispatch(doGetFavouriteList(''));
-    expect(ids(store)).toEqual([1001, 1003]);
+    expect(ids(store)).toEqual([1001, 2002]);
   });
 
   it('a toggle without a message says "Request success"', async () => {

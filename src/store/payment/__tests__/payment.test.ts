@@ -166,7 +166,7 @@ describe('against the demo backend', () => {
     expect(booked.payload).toEqual({ status: 201, message: 'Your booking is received.' });
     const guest = await PaymentApi.getGuestBooking(paymentId);
     expect(guest.data).toMatchObject({
-      data: { name: 'Riyadh Palm Residence', checkin_date: '2027-03-01' },
+      data: { name: 'Marjan Resort Riyadh', checkin_date: '2027-03-01' },
     });
     // The same payment cannot book twice.
     expect((await store.dispatch(bookingFor(paymentId))).meta.requestStatus).toBe('rejected');
@@ -209,7 +209,7 @@ describe('against the demo backend', () => {
     await axios.get(new URL(approve, data.link).toString());
 
     const booked = await store.dispatch(bookingFor(data.payment_id, sessionId));
-    expect(booked.payload).toMatchObject({ status: 200, data: { name: 'Riyadh Palm Residence' } });
+    expect(booked.payload).toMatchObject({ status: 200, data: { name: 'Marjan Resort Riyadh' } });
   });
 
   it("lists, deletes and refuses other users' saved cards", async () => {

@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { StartText } from './StartText';
 import { Svg } from '@/components/Svg';
 import type { CalendarDate, GuestRoom } from '@/store/hotels/types';
 import dayjs from '@/utils/dayjs';
@@ -47,17 +46,17 @@ function Pill({
       <View style={styles.pillText}>
         {value ? (
           <>
-            <StartText fontSize={10} style={styles.half}>
+            <AppText fontSize={10} style={styles.half}>
               {caption}
-            </StartText>
-            <StartText fontSize={14} fontWeight="bold" numberOfLines={1} testID={`${testID}.value`}>
+            </AppText>
+            <AppText fontSize={14} fontWeight="bold" numberOfLines={1} testID={`${testID}.value`}>
               {value}
-            </StartText>
+            </AppText>
           </>
         ) : (
-          <StartText fontSize={12} style={styles.half} testID={`${testID}.placeholder`}>
+          <AppText fontSize={12} style={styles.half} testID={`${testID}.placeholder`}>
             {caption}
-          </StartText>
+          </AppText>
         )}
       </View>
     </Pressable>

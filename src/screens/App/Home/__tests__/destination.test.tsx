@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SearchInput } from '@/components/SearchInput';
 import i18n from '@/i18n/I18nSetup';
+import { alertFake } from '@/platform/alert/fake';
 import { locationFake } from '@/platform/location';
 import { NearbyApi } from '@/services/NearbyApi';
 import { SearchApi } from '@/services/SearchApi';
@@ -249,12 +249,12 @@ describe('nearby', () => {
     const store = await newStore();
     store.dispatch({ type: 'location/setLocationPermission', payload: before });
     locationFake.set(platform);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFake.reset();
     const toasts = spyOnToasts();
     const closeModal = await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(alert).toHaveBeenCalledTimes(after.alert ? 1 : 0);
+    expect(alertFake.shown).toHaveLength(after.alert ? 1 : 0);
     expect(toasts.shown()).toEqual(after.toast.map((text2) => ({ type: 'error', text2 })));
     expect(selectLocationPermission(store.getState())).toBe(after.stored);
     expect(closeModal).not.toHaveBeenCalled();
@@ -272,12 +272,15 @@ describe('nearby', () => {
     locationFake.reset();
     locationFake.set({ permission: 'blocked' });
     const before = locationFake.settingsOpened;
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFake.reset();
     await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
-    const buttons = alert.mock.calls[0][2]!;
-    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Enable']);
-    await act(async () => buttons[button].onPress?.());
+    expect(alertFake.current).toMatchObject({ title: '', message: /denied location permission/ });
+    expect(alertFake.current!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Enable', undefined],
+    ]);
+    await act(async () => alertFake.press(button));
     expect(selectLocationPermission(store.getState())).toBe(stored);
     expect(locationFake.settingsOpened - before).toBe(settings);
   });

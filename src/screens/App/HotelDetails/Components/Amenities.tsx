@@ -9,7 +9,6 @@ import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
 import { amenityGroupsOf, intoColumns, type AmenityGroup, type HotelRecord } from '../hotelRecord';
-import { startAlign } from '../layout';
 
 type Props = {
   data: HotelRecord;
@@ -30,7 +29,7 @@ function Group({
   showMore: boolean;
   testID: string;
 }) {
-  const align = startAlign();
+  const align = 'left';
   return (
     <Animated.View
       entering={FadeInLeft.duration(GROUP_FADE_MS)}
@@ -73,7 +72,7 @@ export function Amenities({ data, showMore, setShowMore }: Props) {
   return (
     <View style={styles.tab} testID="hotelDetails.amenities">
       <View style={styles.headerLine}>
-        <AppText fontWeight="bold" fontSize={16} textAlign={startAlign()}>
+        <AppText fontWeight="bold" fontSize={16} textAlign="left">
           {t('common:All_amenities')}
         </AppText>
         <Pressable

@@ -11,7 +11,6 @@ import { w } from '@/theme/LayoutConstants';
 import { getNumberOfAdults } from '@/utils/BookingHelpers';
 
 import { hotelNameOf, roomsText, stayDayText, textOf, type HotelRecord } from '../hotelRecord';
-import { startAlign } from '../layout';
 
 type Props = {
   data: HotelRecord;
@@ -25,7 +24,7 @@ type Props = {
  */
 export function Details({ data, seearchData }: Props) {
   const rtl = isLayoutRTL();
-  const align = startAlign(rtl);
+  const align = 'left';
   const checkIn = useAppSelector(selectCheckInDate);
   const checkOut = useAppSelector(selectCheckOutDate);
   const fromDay = stayDayText(checkIn, rtl);

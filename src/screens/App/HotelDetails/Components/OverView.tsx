@@ -15,7 +15,6 @@ import {
   reviewShown,
   type HotelRecord,
 } from '../hotelRecord';
-import { startAlign } from '../layout';
 import { TrustYouRatingInHotelDetails } from './TrustYouRatingInHotelDetails';
 
 /** The height of a collapsed description. */
@@ -33,7 +32,7 @@ function InfoRow({
   testID: string;
 }) {
   const colors = useColors();
-  const align = startAlign();
+  const align = 'left';
   return (
     <View style={styles.infoRow} testID={testID}>
       <View style={[styles.iconBox, { borderColor: colors.lightGrey }]}>{icon}</View>
@@ -56,7 +55,7 @@ function InfoRow({
 export function OverView({ data }: { data: HotelRecord }) {
   const { t, i18n } = useTranslation();
   const colors = useColors();
-  const align = startAlign();
+  const align = 'left';
   const language = i18n.language;
   const collapsible = isDescriptionCollapsible(data, language);
   const [expanded, setExpanded] = useState(false);
@@ -88,7 +87,6 @@ export function OverView({ data }: { data: HotelRecord }) {
       >
         <HtmlText
           html={descriptionHtml(data, language)}
-          style={{ textAlign: align }}
           testID="hotelDetails.description"
         />
       </View>

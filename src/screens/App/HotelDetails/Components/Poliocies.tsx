@@ -6,13 +6,12 @@ import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 
 import { policyTimeText, type HotelRecord } from '../hotelRecord';
-import { startAlign } from '../layout';
 
 const INK = '#10181E';
 
 function Section({ time, label, testID }: { time: string; label: string; testID: string }) {
   const colors = useColors();
-  const align = startAlign();
+  const align = 'left';
   return (
     <View style={styles.section} testID={testID}>
       <View style={[styles.iconBox, { borderColor: colors.lightGrey }]}>
@@ -41,7 +40,7 @@ export function Poliocies({ data }: { data: HotelRecord }) {
   const { t } = useTranslation();
   return (
     <View style={styles.tab} testID="hotelDetails.policies">
-      <AppText fontWeight="bold" fontSize={16} textAlign={startAlign()}>
+      <AppText fontWeight="bold" fontSize={16} textAlign="left">
         {t('common:terms')}
       </AppText>
       <View style={styles.row}>

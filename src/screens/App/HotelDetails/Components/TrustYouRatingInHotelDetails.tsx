@@ -9,7 +9,6 @@ import { useColors } from '@/theme/colors';
 import { isLayoutRTL } from '@/theme/direction';
 import { formatPercentageNumberToTenthRating, getTrustYouRatingText } from '@/utils/reviewScore';
 
-import { startAlign } from '../layout';
 
 /**
  * The review provider's word mark, in its two blues, as the app draws it. Centred, so that it
@@ -38,7 +37,7 @@ type Props = { trustRating: number; trustReviewCount: number };
 export function TrustYouRatingInHotelDetails({ trustRating, trustReviewCount }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const align = startAlign();
+  const align = 'left';
   const score = formatPercentageNumberToTenthRating(trustRating);
   const label = getTrustYouRatingText(score, t);
   return (

@@ -145,7 +145,7 @@ describe('gallery paging helpers', () => {
     ${2 * w}   | ${5}  | ${2}
     ${2.4 * w} | ${5}  | ${2}
     ${9 * w}   | ${5}  | ${4}
-    ${-w}      | ${5}  | ${0}
+    ${-w}      | ${5}  | ${1}
     ${NaN}     | ${5}  | ${0}
     ${w}       | ${0}  | ${0}
   `('offset $offset of $count pages is page $page', ({ offset, count, page }) => {

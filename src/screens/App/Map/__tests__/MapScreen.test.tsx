@@ -6,6 +6,7 @@ import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { asResult } from '@/testing/results';
 
 import { CLUSTER_RADIUS, firstRegion, hotelPoints, mapStyles, ResultsMap } from '..';
+import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../mapMarkers';
 
 // The sheet library needs native runtimes; the map never opens its filter sheet.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -53,6 +54,23 @@ describe('hotel points', () => {
     });
   });
 
+  it.each([
+    ['a close list keeps the base spans', '24.7100', '46.7050', 1],
+    [
+      'a hotel across the city widens them in proportion',
+      '24.8000',
+      '46.7000',
+      0.2 / (0.0922 * 0.7),
+    ],
+    ['a stray far position widens them at most 40 times', '10', '10', 40],
+  ])('first region: %s, centred on the first hotel', (_, latitude, longitude, widening) => {
+    const region = firstRegion(hotelPoints([hotel(1), hotel(2, { latitude, longitude })]));
+    expect(region.latitude).toBe(24.7);
+    expect(region.longitude).toBe(46.7);
+    expect(region.latitudeDelta).toBeCloseTo(LATITUDE_DELTA * widening, 9);
+    expect(region.longitudeDelta).toBeCloseTo(LONGITUDE_DELTA * widening, 9);
+  });
+
   it('has the 32 style rules, business points and local roads hidden', () => {
     expect(mapStyles).toHaveLength(32);
     expect(mapStyles[11]).toEqual({
@@ -89,7 +107,7 @@ describe('the results map', () => {
       hotel(4, { latitude: undefined }),
     ]);
     // 1 and 2 stand a few metres apart: one cluster of two.
-    expect(screen.getByTestId('map.cluster:k1,0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^map\.cluster:/)).toHaveLength(1);
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByTestId('map.marker.k3,2')).toBeTruthy();
     expect(screen.getByText('450')).toBeTruthy();
@@ -114,9 +132,9 @@ describe('the results map', () => {
     const copy = JSON.parse(JSON.stringify(values));
     await showMap(
       [
-        hotel(1, { rate: '5', min_price: 300, latitude: '25.5' }),
+        hotel(1, { rate: '5', min_price: 300, latitude: '24.9' }),
         hotel(2, { rate: '4' }),
-        hotel(3, { rate: 5, min_price: 200, latitude: '21.5' }),
+        hotel(3, { rate: 5, min_price: 200, latitude: '24.5' }),
       ],
       values,
     );

@@ -15,8 +15,6 @@ import { toCalendarDate } from '@/utils/helpers';
 
 import { stayDayText } from '../Components/SummaryRow';
 
-require('@shopify/flash-list/jestSetup');
-
 /** Every draw of a result card's body, by its hotel id. */
 const mockCardDraws: unknown[] = [];
 jest.mock('@/components/HotelCard/HotelCardContent', () => {

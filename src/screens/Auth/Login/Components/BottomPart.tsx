@@ -5,12 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 
+import { SocialLogin } from './SocialLogin';
+
 /** The fixed sign-up question, in the two languages the app speaks. */
 export const NO_ACCOUNT_TEXT = { en: "Don't have an account?", ar: 'ليس لديك حساب؟' } as const;
 
-/** Where the social sign-in row goes; nothing until a provider is offered. */
+/** Where the social sign-in row goes: its divider and provider buttons. */
 export function SocialLoginSlot() {
-  return null;
+  return <SocialLogin />;
 }
 
 export type BottomPartProps = {

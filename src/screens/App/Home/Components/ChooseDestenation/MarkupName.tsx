@@ -3,14 +3,11 @@ import { useMemo } from 'react';
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { parseInlineMarkup } from '@/utils/markup';
 
-import { useStartAlign } from '../StartText';
-
 /** A name from the server drawn from its inline markup: bold and italic pieces, nothing else. */
 export function MarkupName({ html, children, ...text }: AppTextProps & { html: unknown }) {
   const pieces = useMemo(() => parseInlineMarkup(html), [html]);
-  const align = useStartAlign();
   return (
-    <AppText textAlign={align} {...text}>
+    <AppText {...text}>
       {pieces.map((piece, i) => (
         <AppText
           key={i}

@@ -15,7 +15,6 @@ import type { SearchFormProps } from '../../SearchFormValues';
 import { NearbyButton } from '../NearbyButton';
 import { chooseCity, chooseHotel, chooseRecent, destinationSections } from './destinationChoice';
 import { MarkupName } from './MarkupName';
-import { StartText } from '../StartText';
 
 export * from './destinationChoice';
 export { MarkupName } from './MarkupName';
@@ -32,9 +31,9 @@ export function SearchDivider() {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+    <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
       {children}
-    </StartText>
+    </AppText>
   );
 }
 
@@ -62,9 +61,9 @@ export function CityItem({
           {item.country_name}
         </MarkupName>
         {item.full_name ? (
-          <StartText fontSize={13} color={LIGHT_GREY}>
-            {item.full_name}
-          </StartText>
+          <AppText fontSize={13} color={LIGHT_GREY}>
+            {String(item.full_name)}
+          </AppText>
         ) : null}
       </View>
     </Pressable>
@@ -97,9 +96,9 @@ export function HotelItem({
           {icon ? (
             <Image source={{ uri: icon }} style={styles.cityIcon} resizeMode="contain" />
           ) : null}
-          <StartText fontSize={13} color={LIGHT_GREY}>
-            {item.city_name}
-          </StartText>
+          <AppText fontSize={13} color={LIGHT_GREY}>
+            {String(item.city_name ?? '')}
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -159,9 +158,9 @@ export function RecentItem({
       testID={`destination.recent.${index}`}
     >
       <Svg name="recent" size={23} />
-      <StartText fontSize={15} style={styles.rowText} numberOfLines={1}>
-        {text}
-      </StartText>
+      <AppText fontSize={15} style={styles.rowText} numberOfLines={1}>
+        {String(text)}
+      </AppText>
     </Pressable>
   );
 }
@@ -195,23 +194,23 @@ export function Recents({ closeModal }: Partial<PickerProps> & { closeModal: () 
   return (
     <View testID="destination.recents">
       <View style={styles.recentHead}>
-        <StartText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
+        <AppText fontSize={20} fontWeight="bold" style={styles.sectionTitle}>
           {t('common:Recent_search')}
-        </StartText>
+        </AppText>
         {rows.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             onPress={clearAll}
             testID="destination.recent.clear_all"
           >
-            <StartText
+            <AppText
               fontSize={15}
               fontWeight="bold"
               color={colors.primary}
               style={styles.underline}
             >
               {t('common:Clear_All')}
-            </StartText>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

@@ -33,6 +33,9 @@ export function markingProps(palette: Pick<ColorPalette, 'primary'>) {
       marginTop: 0,
       overflow: 'hidden' as const,
     },
+    // The calendar pads a marked day's box at the top; the circle fills the box instead, so
+    // the number stands in its middle.
+    customContainerStyle: { paddingTop: 0 },
   };
 }
 

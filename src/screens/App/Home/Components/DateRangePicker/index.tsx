@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar component's own entry: the package's index also loads its agenda, timeline
+// and expandable calendars (with a whole copy of lodash and moment).
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
 
 import { Svg } from '@/components/Svg';
 import { MIRRORED } from '@/components/useIsArabic';
@@ -13,6 +16,10 @@ import { Fonts } from '@/theme/fonts';
 import { calendarBounds, getDateString, nextDateSelection, type DateSelection } from './dateRange';
 
 export * from './dateRange';
+
+/** The calendar's own size and colour of the day names. */
+const DAY_HEADER_SIZE = 13;
+const DAY_HEADER_COLOR = '#b6c1cd';
 
 export type DateRangePickerProps = {
   startDate: CalendarDate | Record<string, never>;
@@ -39,6 +46,21 @@ export function calenderTheme(palette: Pick<ColorPalette, 'secondery'>) {
     textDayHeaderFontWeight: 'bold' as const,
     textDisabledColor: '#d9dbe0',
     dayTextColor: palette.secondery,
+    // The day names take the width of their column: the calendar's own 32 points cut the
+    // longer Arabic names.
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        marginTop: 2,
+        marginBottom: 7,
+        minWidth: 32,
+        flex: 1,
+        textAlign: 'center' as const,
+        fontSize: DAY_HEADER_SIZE,
+        fontFamily: Fonts.numbersBiennaleBold,
+        fontWeight: 'bold' as const,
+        color: DAY_HEADER_COLOR,
+      },
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Alert, Platform } from 'react-native';
 
+import { alert } from '@/platform/alert';
 import { location, type LocationPermissionOutcome } from '@/platform/location';
 import { useAppDispatch, useAppSelector } from '@/store';
 import locationSlice, { selectLocationPermission, type UserLocation } from '@/store/location';
@@ -32,14 +32,7 @@ export function showPermissionDeniedBeforeAlert(
     dispatch(locationSlice.setLocationPermission(null));
     location.openSettings().catch(() => undefined);
   };
-  if (Platform.OS === 'web') {
-    // Browsers have no system alert with buttons of our own: OK stands for Enable.
-    const confirm = (globalThis as { confirm?: (text: string) => boolean }).confirm;
-    if (confirm?.(t('common:LocationPermissionText'))) enable();
-    else cancel();
-    return;
-  }
-  Alert.alert('', t('common:LocationPermissionText'), [
+  alert.show('', t('common:LocationPermissionText'), [
     { text: t('common:Cancel'), onPress: cancel, style: 'cancel' },
     { text: t('common:Enable'), onPress: enable },
   ]);

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Svg } from '@/components/Svg';
+import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+
+/** The account headers' row: the ends apart, the items centred, the title in the middle. */
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 17,
+    paddingVertical: 10,
+  },
+  title: { flex: 1, marginHorizontal: 8 },
+  balance: { width: 25, height: 25 },
+});
+
+export type AccountHeaderProps = { title: string; testID: string };
+
+/** A back arrow at the reading edge, the centred title, and a box that balances the arrow. */
+export function AccountHeader({ title, testID }: AccountHeaderProps) {
+  const navigation = useNavigation();
+  const isArabic = useIsArabic();
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        hitSlop={10}
+        testID={`${testID}.back`}
+      >
+        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
+      </Pressable>
+      <AppText
+        fontWeight="semibold"
+        fontSize={17}
+        textAlign="center"
+        numberOfLines={1}
+        style={styles.title}
+      >
+        {title}
+      </AppText>
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+/** The change-password header. */
+export function Header() {
+  const { t } = useTranslation();
+  return <AccountHeader title={t('common:ChangePass')} testID="changePassword.header" />;
+}
+
+export default Header;

@@ -1,0 +1,45 @@
+import { supportChat, type SupportChatUser } from '@/platform/supportChat';
+import type { CurrentUser } from '@/store/users';
+import { getDeviceToken } from '@/utils/AppHelpers';
+
+import { userField } from './userFields';
+
+export type { SupportChatUser } from '@/platform/supportChat';
+
+/**
+ * The e-mail address the chat is given for a user without one: under ".invalid", a domain
+ * reserved never to exist, so that it can reach nobody.
+ */
+export const PLACEHOLDER_CHAT_EMAIL = 'guest@tarvello.invalid';
+
+/**
+ * Who the support chat shows the conversation as: the user's names (else "New" "Guest"),
+ * e-mail address (else the placeholder) and the user's own phone number, when there is one.
+ */
+export function supportChatUserOf(user: CurrentUser | null | undefined): SupportChatUser {
+  const phone = userField(user, 'mobile');
+  return {
+    firstName: userField(user, 'first_name') || 'New',
+    lastName: userField(user, 'last_name') || 'Guest',
+    email: userField(user, 'email') || PLACEHOLDER_CHAT_EMAIL,
+    ...(phone ? { phone } : {}),
+  };
+}
+
+/** Hands the phone's push token to the chat, so its replies arrive as pushes. */
+export async function checkToken(): Promise<void> {
+  let token: string;
+  try {
+    token = await getDeviceToken();
+  } catch {
+    // No push token now: the chat works without notifications.
+    return;
+  }
+  if (token) supportChat.setPushRegistrationToken(token);
+}
+
+/** Tells the chat who the user is, then hands it the push token in the background. */
+export function freshChatIntegration(user: CurrentUser | null | undefined): void {
+  supportChat.setUser(supportChatUserOf(user));
+  void checkToken();
+}

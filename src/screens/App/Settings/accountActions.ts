@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import type { RNModalHandle } from '@/components/RNModal';
+import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { supportChat } from '@/platform/supportChat';
+import { userField } from '@/screens/App/Menu/userFields';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectCurrentUser, type CurrentUser } from '@/store/users';
+import { doDeleteUser, doSignOut } from '@/store/users/thunks';
+
+/** The account a deletion names: the phone number when there is one, else the e-mail address. */
+export function deletionIdOf(user: CurrentUser | null | undefined): string {
+  return userField(user, 'mobile') || userField(user, 'email');
+}
+
+/** Whether the screen is still shown: replies that land later leave the navigation alone. */
+function useMounted(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+type SheetAction = { run: () => Promise<void>; busy: boolean };
+
+/**
+ * Signs out, then leaves the settings screen whatever the server said: the app is signed out
+ * either way. A press while the request runs does nothing.
+ */
+export function useSignOut(sheetRef: RefObject<RNModalHandle | null>): SheetAction {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const busy = useLoadingSelector(doSignOut);
+  const mounted = useMounted();
+  const running = useRef(false);
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    await dispatch(doSignOut({}));
+    // The next person on this phone starts a conversation of their own.
+    supportChat.resetUser();
+    if (!mounted.current) return;
+    sheetRef.current?.close();
+    navigation.goBack();
+  }, [dispatch, mounted, navigation, sheetRef]);
+
+  return { run, busy };
+}
+
+/**
+ * Deletes the account; only a deletion the server confirmed leaves the settings screen. A
+ * refusal or no answer keeps the sheet open (the store shows why). A press while the request
+ * runs does nothing.
+ */
+export function useDeleteAccount(sheetRef: RefObject<RNModalHandle | null>): SheetAction {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectCurrentUser);
+  const busy = useLoadingSelector(doDeleteUser);
+  const mounted = useMounted();
+  const running = useRef(false);
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const result = await dispatch(doDeleteUser({ user: deletionIdOf(user) }));
+    if (!doDeleteUser.fulfilled.match(result)) {
+      running.current = false;
+      return;
+    }
+    supportChat.resetUser();
+    if (!mounted.current) return;
+    sheetRef.current?.close();
+    navigation.goBack();
+  }, [dispatch, mounted, navigation, sheetRef, user]);
+
+  return { run, busy };
+}
