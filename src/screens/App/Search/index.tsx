@@ -51,6 +51,8 @@ const NAME_SEARCH_HEIGHT = 60;
 const NAME_SEARCH_SLIDE_MS = 500;
 /** From the filter button's press to the collapsed menu. */
 const FILTER_COLLAPSE_MS = 400;
+/** The cards drawn in the first frame of a list. */
+const FIRST_DRAW = 1;
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 /** Room below the last card for the floating menu. */
 const LIST_CONTENT_STYLE = { paddingBottom: normalizeFont(180) };
@@ -171,15 +173,38 @@ function SearchScreen({
   // menu follow in the next, interruptible draw.
   const controlsDeferred = useDeferredValue(hidden);
   const controlsOff = hidden || controlsDeferred;
-  const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
+  // When results first show, one card is drawn and painted on its own; the rest of the page
+  // follows in the next frame, so the first card does not wait for the others.
+  const listShown = !inProgress && shown.length > 0;
+  const [fullPage, setFullPage] = useState(false);
+  // The results of a new search start from one card again.
+  if (inProgress && fullPage) setFullPage(false);
+  useEffect(() => {
+    if (!listShown || fullPage) return undefined;
+    const frame = requestAnimationFrame(() => setFullPage(true));
+    return () => cancelAnimationFrame(frame);
+  }, [listShown, fullPage]);
+  const visible = useMemo(
+    () => shown.slice(0, fullPage ? PAGE_SIZE * page : FIRST_DRAW),
+    [shown, page, fullPage],
+  );
 
   // The callbacks below keep their identity across draws (so the list, the menu and the name
   // box are not drawn again for them) and read the latest values when they run.
-  const latestRef = useLatest({ values, allResults, page, pageLoading, shown, nameSearchOpen });
+  const latestRef = useLatest({
+    values,
+    allResults,
+    page,
+    pageLoading,
+    shown,
+    nameSearchOpen,
+    fullPage,
+  });
 
   const showMoreHotels = useCallback(() => {
     const now = latestRef.current;
-    if (now.pageLoading) return;
+    // A list cut to its first card reaches its end at once: that is no call for a page.
+    if (now.pageLoading || !now.fullPage) return;
     if (!hasMorePages(now.values, now.allResults, now.page)) return;
     setPageLoading(true);
     pageTimer.current = setTimeout(() => {

@@ -153,6 +153,18 @@ describe('the results list', () => {
     expect(screen.queryAllByText(/NaN|undefined|\[object/)).toHaveLength(0);
   });
 
+  it('the first results draw one card, the page a frame later; that one card asks for no page', async () => {
+    await openResults(city);
+    await act(async () => deliver('hotels', hotels(25)));
+    expect(listData()).toHaveLength(1);
+    await endReached();
+    expect(screen.queryByTestId('search.pageLoading')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(listData()).toHaveLength(10);
+  });
+
   it('exactly ten results never page', async () => {
     await openResults(city);
     await stream(hotels(10));
