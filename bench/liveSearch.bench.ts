@@ -27,6 +27,15 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SCALE = { hotels: 10_000, chunks: 100 };
 
 /**
+ * Goals per CPU slowdown: the first card painted within `card` ms of the first non-empty
+ * chunk, and no main-thread task over `task` ms while chunks arrive.
+ */
+const GOALS: Record<number, { card: number; task: number }> = {
+  1: { card: 100, task: 50 },
+  4: { card: 200, task: 100 },
+};
+
+/**
  * Runs in the page before the app (exported for one-off profiling scripts). It watches the gateway socket's messages (by their prefix
  * only, so that it adds next to nothing to their handling), long tasks, frames, and the first
  * result card. A script text, so that nothing of the runner's transpiler reaches the page.
@@ -211,6 +220,7 @@ export default async function liveSearchBench() {
     browser = run.browser;
     runs.push(run);
   }
+  const goal = GOALS[cpuSlowdown()];
   const ms = (pick: (run: Run) => number) => `${median(runs.map(pick)).toFixed(0)} ms`;
   const each = (pick: (run: Run) => number, digits = 0) =>
     runs.map((run) => pick(run).toFixed(digits)).join(' / ');
@@ -226,7 +236,7 @@ export default async function liveSearchBench() {
         ['POST to first non-empty chunk', ms((r) => r.firstChunk), each((r) => r.firstChunk)],
         ['POST to first card painted', ms((r) => r.firstCard), each((r) => r.firstCard)],
         [
-          'first non-empty chunk to first card painted (aim ≤ 100 ms)',
+          `first non-empty chunk to first card painted${goal ? ` (goal ≤ ${goal.card} ms)` : ''}`,
           ms((r) => r.cardAfterChunk),
           each((r) => r.cardAfterChunk),
         ],
@@ -237,7 +247,7 @@ export default async function liveSearchBench() {
           each((r) => r.settled),
         ],
         [
-          'longest main-thread task while chunks arrive (aim ≤ 50 ms)',
+          `longest main-thread task while chunks arrive${goal ? ` (goal ≤ ${goal.task} ms)` : ''}`,
           ms((r) => r.longTask),
           // 0: no task over 50 ms, the shortest the observer reports.
           runs.map((r) => (r.longTask ? r.longTask.toFixed(0) : 'none')).join(' / '),
@@ -260,5 +270,14 @@ export default async function liveSearchBench() {
         ],
       ],
     ),
+  );
+  if (!goal) return;
+  const card = median(runs.map((r) => r.cardAfterChunk));
+  const calm = runs.filter((r) => r.longTask <= goal.task).length;
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  console.log(
+    `Goals at ${cpuSlowdown()}×: first card ≤ ${goal.card} ms after the first chunk: ` +
+      `${met(card <= goal.card)} (median ${card.toFixed(0)} ms); no task over ${goal.task} ms ` +
+      `while chunks arrive: ${met(calm === runs.length)} (${calm} of ${runs.length} runs)`,
   );
 }
