@@ -2,7 +2,8 @@
  * The live search in the browser: the exported web app in headless Chromium against the demo
  * backend sending 10 000 results in 100 chunks, searched for from the home screen. Per run:
  * - first chunk / first card: from the start of the POST "/gateway/get-chunks" to the first
- *   non-empty chunk reaching the page, and to the first frame painted with a result card;
+ *   non-empty chunk reaching the page, and to the paint of the first result card (Element
+ *   Timing on the card's elements; without an entry, the start of the frame that draws it);
  * - last merged: to the end of the app's handling of the last chunk (merged into the list);
  * - settled: to the first painted frame after the gateway's "Completed" was handled;
  * - longest task: the longest main-thread task (PerformanceObserver 'longtask', which reports
@@ -26,6 +27,15 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SCALE = { hotels: 10_000, chunks: 100 };
 
 /**
+ * Goals per CPU slowdown: the first card painted within `card` ms of the first non-empty
+ * chunk, and no main-thread task over `task` ms while chunks arrive.
+ */
+const GOALS: Record<number, { card: number; task: number }> = {
+  1: { card: 100, task: 50 },
+  4: { card: 200, task: 100 },
+};
+
+/**
  * Runs in the page before the app (exported for one-off profiling scripts). It watches the gateway socket's messages (by their prefix
  * only, so that it adds next to nothing to their handling), long tasks, frames, and the first
  * result card. A script text, so that nothing of the runner's transpiler reaches the page.
@@ -33,13 +43,23 @@ const SCALE = { hotels: 10_000, chunks: 100 };
 export const PROBE = `(() => {
   const probe = (window.__probe = {
     armed: false, firstChunk: null, lastChunkDone: null, completedDone: null,
-    longestChunk: 0, chunks: 0, firstCard: null, firstCardPainted: null, settled: null,
-    longTasks: [], frames: [],
+    longestChunk: 0, chunks: 0, firstCard: null, firstCardPainted: null, firstCardFrame: null,
+    settled: null, longTasks: [], frames: [],
   });
   performance.setResourceTimingBufferSize(10000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The paint of the first card's texts and picture, as the browser reports it.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'first-card') continue;
+      const at = entry.renderTime || entry.loadTime;
+      if (at && (probe.firstCardPainted === null || at < probe.firstCardPainted)) {
+        probe.firstCardPainted = at;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
 
   const afterPaint = (done) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
@@ -76,10 +96,15 @@ export const PROBE = `(() => {
     const frame = (at) => { probe.frames.push(at); if (probe.settled === null) requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
     const cards = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid^="hotelCard."]')) return;
+      const card = document.querySelector('[data-testid^="hotelCard."]');
+      if (!card) return;
       cards.disconnect();
       probe.firstCard = performance.now();
-      afterPaint((at) => (probe.firstCardPainted = at));
+      // Marked before its first paint (this runs before the frame), so Element Timing reports it.
+      for (const element of [card, ...card.querySelectorAll('*')]) {
+        element.setAttribute('elementtiming', 'first-card');
+      }
+      requestAnimationFrame((at) => (probe.firstCardFrame = at));
     });
     cards.observe(document.body, { childList: true, subtree: true });
   };
@@ -91,7 +116,8 @@ type Probe = {
   completedDone: number;
   longestChunk: number;
   chunks: number;
-  firstCardPainted: number;
+  firstCardPainted: number | null;
+  firstCardFrame: number;
   settled: number;
   longTasks: [number, number][];
   frames: number[];
@@ -133,9 +159,11 @@ async function oneRun(): Promise<Run & { browser: string }> {
     await byTestId(page, 'home.search_button').click();
     await page.waitForFunction('window.__probe.settled !== null', undefined, { timeout: 120000 });
     // Cards painted from chunks that came before "Completed" may show after it, in theory.
-    await page.waitForFunction('window.__probe.firstCardPainted !== null', undefined, {
+    await page.waitForFunction('window.__probe.firstCardFrame !== null', undefined, {
       timeout: 30000,
     });
+    // Element Timing entries are delivered after the paint they report.
+    await page.waitForTimeout(200);
 
     const probe = (await page.evaluate(`(() => {
       const p = window.__probe;
@@ -158,14 +186,15 @@ async function oneRun(): Promise<Run & { browser: string }> {
     for (let i = 1; i < frames.length; i += 1) {
       frameGap = Math.max(frameGap, frames[i] - frames[i - 1]);
     }
+    const firstCard = probe.firstCardPainted ?? probe.firstCardFrame;
     if (probe.chunks !== SCALE.chunks) {
       throw new Error(`${probe.chunks} non-empty chunks reached the page, not ${SCALE.chunks}`);
     }
     return {
       browser: app.browser.version(),
       firstChunk: probe.firstChunk - probe.post,
-      firstCard: probe.firstCardPainted - probe.post,
-      cardAfterChunk: probe.firstCardPainted - probe.firstChunk,
+      firstCard: firstCard - probe.post,
+      cardAfterChunk: firstCard - probe.firstChunk,
       lastMerged: probe.lastChunkDone - probe.post,
       settled: probe.settled - probe.post,
       longTask: Math.max(0, ...during.map(([, length]) => length)),
@@ -191,6 +220,7 @@ export default async function liveSearchBench() {
     browser = run.browser;
     runs.push(run);
   }
+  const goal = GOALS[cpuSlowdown()];
   const ms = (pick: (run: Run) => number) => `${median(runs.map(pick)).toFixed(0)} ms`;
   const each = (pick: (run: Run) => number, digits = 0) =>
     runs.map((run) => pick(run).toFixed(digits)).join(' / ');
@@ -206,7 +236,7 @@ export default async function liveSearchBench() {
         ['POST to first non-empty chunk', ms((r) => r.firstChunk), each((r) => r.firstChunk)],
         ['POST to first card painted', ms((r) => r.firstCard), each((r) => r.firstCard)],
         [
-          'first non-empty chunk to first card painted (aim ≤ 100 ms)',
+          `first non-empty chunk to first card painted${goal ? ` (goal ≤ ${goal.card} ms)` : ''}`,
           ms((r) => r.cardAfterChunk),
           each((r) => r.cardAfterChunk),
         ],
@@ -217,7 +247,7 @@ export default async function liveSearchBench() {
           each((r) => r.settled),
         ],
         [
-          'longest main-thread task while chunks arrive (aim ≤ 50 ms)',
+          `longest main-thread task while chunks arrive${goal ? ` (goal ≤ ${goal.task} ms)` : ''}`,
           ms((r) => r.longTask),
           // 0: no task over 50 ms, the shortest the observer reports.
           runs.map((r) => (r.longTask ? r.longTask.toFixed(0) : 'none')).join(' / '),
@@ -240,5 +270,14 @@ export default async function liveSearchBench() {
         ],
       ],
     ),
+  );
+  if (!goal) return;
+  const card = median(runs.map((r) => r.cardAfterChunk));
+  const calm = runs.filter((r) => r.longTask <= goal.task).length;
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  console.log(
+    `Goals at ${cpuSlowdown()}×: first card ≤ ${goal.card} ms after the first chunk: ` +
+      `${met(card <= goal.card)} (median ${card.toFixed(0)} ms); no task over ${goal.task} ms ` +
+      `while chunks arrive: ${met(calm === runs.length)} (${calm} of ${runs.length} runs)`,
   );
 }

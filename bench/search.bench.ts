@@ -1,14 +1,15 @@
 /**
  * The result list in memory: reading the live search's chunks with the result schema,
- * filtering and sorting with `getFilteredHotels`, and merging the chunks, on 1 000, 10 000 and
- * 50 000 results from the demo gateway's generator.
+ * filtering and sorting with `getFilteredHotels`, and merging the chunks into the live list, on
+ * 1 000, 10 000 and 50 000 results from the demo gateway's generator.
  */
 import { scaledResults, type LiveCriteria } from '../server/data/liveResults';
 import {
   getFilteredHotels,
   getMinAndMaxPrice,
-  mergeHotelChunk,
   readChunk,
+  ResultList,
+  type HotelList,
 } from '../src/store/hotels/resultList';
 import type { FilterValues, HotelResult } from '../src/store/hotels/types';
 
@@ -66,11 +67,32 @@ function chunksOfRaw<T>(results: T[]): T[][] {
   return out;
 }
 
+/** A bare sort of the same keys: a copy of the list by star class, highest first. */
+function bareStarSort(list: readonly HotelResult[]): HotelResult[] {
+  return [...list].sort((a, b) => (b.rate ?? -1) - (a.rate ?? -1));
+}
+
+/** A list of `size` results, built from `chunks`, `copies` times over (for timing `add`). */
+function liveLists(chunks: HotelResult[][], copies: number): ResultList[] {
+  return Array.from({ length: copies }, () => {
+    const list = new ResultList();
+    for (const chunk of chunks) list.add(chunk);
+    return list;
+  });
+}
+
+/** Median time of adding `chunk` to a fresh copy of the list each run. */
+function timeAdd(lists: ResultList[], chunk: HotelResult[], warmup: number): number {
+  let next = 0;
+  return timeMedian(() => lists[next++].add(chunk), lists.length - warmup, warmup);
+}
+
 export default async function run(): Promise<void> {
   const filterRows: (string | number)[][] = [];
   const mergeRows: (string | number)[][] = [];
   const previous: Record<string, number> = {};
-  let previousMerge: number | undefined;
+  let firstPerChunk: number | undefined;
+  let previousAll: number | undefined;
 
   for (const size of SIZES) {
     const raw = chunksOfRaw(scaledResults(size, criteria, 'http://127.0.0.1/api/images/', 'bench'));
@@ -80,30 +102,53 @@ export default async function run(): Promise<void> {
     const results = chunks.flat();
     const range = getMinAndMaxPrice(results);
     const runs = size >= 50_000 ? 7 : 15;
+    const live = ResultList.of(results).snapshot();
+    const starOrdered = live.toArray();
 
+    const bare = timeMedian(() => bareStarSort(results), runs);
+    filterRows.push([
+      size,
+      'bare sort by stars (arrival order)',
+      size,
+      bare.toFixed(2),
+      '-',
+      '1.0x',
+    ]);
+    const lists: [string, HotelList][] = [
+      ['live list', live],
+      ['array in arrival order', results],
+      ['array in star order', starOrdered],
+    ];
     for (const [name, values] of Object.entries(filters(range))) {
-      let kept = 0;
-      const ms = timeMedian(() => {
-        kept = getFilteredHotels(results, values, 24.7136, 46.6753, range).length;
-      }, runs);
-      const growth = previous[name] ? `${(ms / previous[name]).toFixed(1)}x` : '-';
-      previous[name] = ms;
-      filterRows.push([size, name, kept, ms.toFixed(2), growth]);
+      for (const [listName, list] of lists) {
+        if (listName !== 'array in arrival order' && name !== 'initial (stars sort)') continue;
+        const row = `${name}, ${listName}`;
+        let kept = 0;
+        const ms = timeMedian(() => {
+          kept = getFilteredHotels(list, values, 24.7136, 46.6753, range).length;
+        }, runs);
+        const growth = previous[row] ? `${(ms / previous[row]).toFixed(1)}x` : '-';
+        previous[row] = ms;
+        filterRows.push([size, row, kept, ms.toFixed(3), growth, `${(ms / bare).toFixed(2)}x`]);
+      }
     }
 
-    const merged = timeMedian(
+    // All chunks of a search, one after the other, into a new list.
+    const all = timeMedian(
       () => {
-        let list: HotelResult[] = [];
-        for (const chunk of chunks) list = mergeHotelChunk(list, chunk);
+        const list = new ResultList();
+        for (const chunk of chunks) list.add(chunk);
       },
       size >= 50_000 ? 5 : 9,
       1,
     );
-    // The last chunk, merged into the list of all the others.
-    let before: HotelResult[] = [];
-    for (const chunk of chunks.slice(0, -1)) before = mergeHotelChunk(before, chunk);
-    const last = chunks[chunks.length - 1];
-    const perChunkLast = timeMedian(() => mergeHotelChunk(before, last), runs);
+    // One more chunk of 100 into a list that holds `size` results already.
+    const warmup = 3;
+    const extra = chunksOfRaw(
+      scaledResults(CHUNKS * 100, criteria, 'http://127.0.0.1/api/images/', 'extra'),
+    ).map(readChunk)[0];
+    const perChunk = timeAdd(liveLists(chunks, runs + warmup), extra, warmup);
+    firstPerChunk ??= perChunk;
     const resorted = timeMedian(
       () => {
         let list: HotelResult[] = [];
@@ -112,32 +157,39 @@ export default async function run(): Promise<void> {
       size >= 50_000 ? 3 : 5,
       1,
     );
-    const growth = previousMerge ? `${(merged / previousMerge).toFixed(1)}x` : '-';
-    previousMerge = merged;
+    const growth = previousAll ? `${(all / previousAll).toFixed(1)}x` : '-';
+    previousAll = all;
     mergeRows.push([
       size,
       chunks.length,
-      merged.toFixed(2),
-      (merged / chunks.length).toFixed(3),
-      perChunkLast.toFixed(3),
+      all.toFixed(2),
       growth,
+      `${(perChunk * 1000).toFixed(1)} µs (${extra.length} results)`,
+      `${(perChunk / firstPerChunk).toFixed(2)}x`,
       read.toFixed(2),
       resorted.toFixed(2),
     ]);
   }
 
   console.log('getFilteredHotels, median per call (one frame is 16 ms):');
-  console.log(formatTable(['results', 'filters', 'kept', 'median ms', 'growth'], filterRows));
-  console.log(`\nMerging the live search's chunks (${CHUNKS} chunks per search):`);
+  console.log(
+    formatTable(
+      ['results', 'filters, list', 'kept', 'median ms', 'growth', 'against a bare sort'],
+      filterRows,
+    ),
+  );
+  console.log(
+    `\nMerging the live search's chunks into the live list (${CHUNKS} chunks per search):`,
+  );
   console.log(
     formatTable(
       [
         'results',
         'chunks',
         'all merges ms',
-        'mean per chunk ms',
-        'last chunk ms',
         'growth',
+        'one more chunk into the full list',
+        'against 1 000 results',
         'reading all chunks ms',
         'append + re-sort ms',
       ],

@@ -6,8 +6,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { createDemoServer, type DemoServer } from '../app';
 import { DEMO_API_KEY } from '../../src/config';
-import { mergeHotelChunk, readChunk } from '../../src/store/hotels/resultList';
-import type { HotelResult } from '../../src/store/hotels/types';
+import { ResultList, readChunk } from '../../src/store/hotels/resultList';
 
 /** A result as the gateway sends it, before the app reads it. */
 type SentResult = Record<string, unknown>;
@@ -88,10 +87,9 @@ describe('live-search gateway', () => {
       image: expect.stringMatching(/\/api\/images\/hotel-0\d\.png$/),
       hotel_name: expect.stringMatching(/[\u0600-\u06FF]/),
     });
-    const merged = chunks.reduce<HotelResult[]>(
-      (list, chunk) => mergeHotelChunk(list, readChunk(chunk)),
-      [],
-    );
+    const list = new ResultList();
+    for (const chunk of chunks) list.add(readChunk(chunk));
+    const merged = list.snapshot().toArray();
     expect(merged).toHaveLength(all.length);
     const rates = merged.map((h) => h.rate as number);
     expect(rates).toEqual([...rates].sort((a, b) => b - a));

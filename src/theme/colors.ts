@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useAppSelector } from '@/store';
 import {
   defaultBackendSettings,
@@ -64,8 +62,23 @@ export function buildPalette(settings: Partial<BackendSettings> | undefined): Co
   return { ...fixedColors, primary, secondery, primaryLight };
 }
 
+/**
+ * One palette per settings record, shared by all its users: style sheets built per palette
+ * (one for every card of a long list) are then built once, not once per drawn control.
+ */
+const palettes = new WeakMap<object, ColorPalette>();
+
+function paletteOf(settings: Partial<BackendSettings>): ColorPalette {
+  let palette = palettes.get(settings);
+  if (!palette) {
+    palette = buildPalette(settings);
+    palettes.set(settings, palette);
+  }
+  return palette;
+}
+
 /** The palette of the current server settings; redraws its user when they change. */
 export function useColors(): ColorPalette {
   const settings = useAppSelector(selectBackendSettings);
-  return useMemo(() => buildPalette(settings ?? defaultBackendSettings), [settings]);
+  return paletteOf(settings ?? defaultBackendSettings);
 }

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { SearchInput, type SearchFormState } from '@/components/SearchInput';
 import { useAppDispatch, useAppSelector } from '@/store';
 import hotelsStore, { selectAmenities, selectHotelTypes, selectPriceRanges } from '@/store/hotels';
+import { isHotelList, priceExtremesOf } from '@/store/hotels/resultList';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
@@ -15,7 +16,9 @@ import { PriceSlider } from './PriceSlider';
 import { CHAIN_HOTELS, data, isNumericRange, toggled, type ResultsForm } from './resultsForm';
 
 /** The name box's form state, made from the results form. */
-export function nameBoxState(form: ResultsForm): SearchFormState {
+export function nameBoxState(
+  form: Pick<ResultsForm, 'setFieldValue'> & { values: Pick<ResultsForm['values'], 'destination'> },
+): SearchFormState {
   return {
     values: form.values,
     touched: {},
@@ -74,8 +77,8 @@ export function Content({ props: form }: { props: ResultsForm }) {
 
   /** The store's range becomes that of the hotels the earlier choices left. */
   const sendRange = () => {
-    if (Array.isArray(values.filteredHotels) && values.filteredHotels.length > 0) {
-      dispatch(hotelsStore.serMinAndMaxPrice(values.filteredHotels));
+    if (isHotelList(values.filteredHotels) && values.filteredHotels.length > 0) {
+      dispatch(hotelsStore.serMinAndMaxPrice(priceExtremesOf(values.filteredHotels)));
     }
   };
 

@@ -1,11 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RNModal, type RNModalHandle } from '@/components/RNModal';
 import { Header } from '@/components/SheetHeader';
-import type { HotelResult } from '@/store/hotels/types';
+import { isHotelList, type HotelList } from '@/store/hotels/resultList';
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
 
@@ -17,7 +17,7 @@ export type FilterProps = {
   /** The results form (or the map's copy of it). */
   props: ResultsForm;
   /** The list to filter. */
-  allResults: readonly HotelResult[];
+  allResults: HotelList;
   /** Opens the sheet; without it (on the map) the sheet never opens, the recompute still runs. */
   filterModalRef?: Ref<RNModalHandle>;
 };
@@ -27,25 +27,41 @@ export type FilterProps = {
  * open or not, so the result count and the filtered list follow every change at once.
  */
 export function Filter({ props: form, allResults, filterModalRef }: FilterProps) {
-  const { t } = useTranslation();
-  const colors = useColors();
   useFilterRecompute(form, allResults);
   const sheet = useRef<RNModalHandle>(null);
+  const [open, setOpen] = useState(false);
   useImperativeHandle(
     filterModalRef,
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );
   if (!filterModalRef) return null;
+  const count = isHotelList(form.values.filteredHotels) ? form.values.filteredHotels.length : 0;
+  return <FilterSheet sheet={sheet} form={form} count={count} open={open} setOpen={setOpen} />;
+}
 
-  const count = Array.isArray(form.values.filteredHotels) ? form.values.filteredHotels.length : 0;
-  const close = () => sheet.current?.close();
+type FilterSheetProps = {
+  sheet: Ref<RNModalHandle>;
+  form: ResultsForm;
+  count: number;
+  /** Whether the sheet is shown; while it is not, the form's changes do not draw it again. */
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+function FilterSheetBody({ sheet, form, count, setOpen }: FilterSheetProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const handle = sheet as { current: RNModalHandle | null };
+  const close = () => handle.current?.close();
 
   return (
     <RNModal
       ref={sheet}
       modalType="filter"
       testID="filter.sheet"
+      onOpen={() => setOpen(true)}
+      onClosed={() => setOpen(false)}
       renderModalHeader={() => <Header closeModal={close} testID="filter.close" />}
       renderModalFooter={() => (
         <View
@@ -87,6 +103,12 @@ export function Filter({ props: form, allResults, filterModalRef }: FilterProps)
     </RNModal>
   );
 }
+
+/** Closed, the sheet shows nothing of the form: it draws again once it opens. */
+const FilterSheet = memo(
+  FilterSheetBody,
+  (prev, next) => !prev.open && !next.open && prev.sheet === next.sheet,
+);
 
 const styles = StyleSheet.create({
   footer: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { AppText } from '@/components/AppText';
 import { Header } from '@/components/SheetHeader';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { Svg } from '@/components/Svg';
-import type { HotelResult, SortCode } from '@/store/hotels/types';
+import type { HotelList } from '@/store/hotels/resultList';
+import type { SortCode } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 
@@ -16,7 +17,7 @@ export type SortModalProps = {
   isSortModalVisible: boolean;
   setSortModalVisible: (visible: boolean) => void;
   /** Passed on for the caller's convenience; not read. */
-  allResults?: readonly HotelResult[];
+  allResults?: HotelList;
   /** The results form. */
   props: ResultsForm;
 };
@@ -93,11 +94,7 @@ const SLIDE_MS = 250;
  * shown while `isSortModalVisible` is on. A tap on the backdrop does nothing: the close tab
  * and the rows close it.
  */
-export function SortModal({
-  isSortModalVisible,
-  setSortModalVisible,
-  props: form,
-}: SortModalProps) {
+function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(0));
@@ -151,6 +148,22 @@ export function SortModal({
     </Modal>
   );
 }
+
+/**
+ * The sheet draws again only when what it reads changes: its visibility, its setter and the
+ * form's sort choice (a tap reads the choice and sets fields through the form of that draw).
+ * The results that stream in, and the other fields of the form, do not draw it again.
+ */
+function sameSortSheet(prev: SortModalProps, next: SortModalProps): boolean {
+  return (
+    prev.isSortModalVisible === next.isSortModalVisible &&
+    prev.setSortModalVisible === next.setSortModalVisible &&
+    prev.props.values.sortInfo === next.props.values.sortInfo &&
+    prev.props.setFieldValue === next.props.setFieldValue
+  );
+}
+
+export const SortModal = memo(SortSheet, sameSortSheet);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

@@ -2,7 +2,8 @@
  * The results form: the traveller's filter and sort choices on the result list, and the list
  * they yield. The results screen holds one; the map works on a copy of it.
  */
-import type { FilterValues, HotelResult, SortCode } from '@/store/hotels/types';
+import { isHotelList, type HotelList } from '@/store/hotels/resultList';
+import type { FilterValues, SortCode } from '@/store/hotels/types';
 
 /** The travel-style chip's one value. */
 export const CHAIN_HOTELS = 'Chain hotels';
@@ -13,8 +14,8 @@ export type ResultsFormValues = FilterValues & {
   travelStyle: string;
   /** The result list shows `filteredHotels` in place of the live list. */
   isFiltered: boolean;
-  /** The output of the last recompute. */
-  filteredHotels: HotelResult[];
+  /** The output of the last recompute: the live list itself when nothing filters or reorders it. */
+  filteredHotels: HotelList;
 };
 
 /** What the sheets and the map get of the form: its values and its operations. */
@@ -63,15 +64,15 @@ export function copyResultsValues(values: unknown): ResultsFormValues {
     amenities: list(given.amenities, base.amenities),
     travelStyle: typeof given.travelStyle === 'string' ? given.travelStyle : base.travelStyle,
     isFiltered: given.isFiltered === true,
-    filteredHotels: list<HotelResult>(given.filteredHotels, []),
+    filteredHotels: isHotelList(given.filteredHotels) ? given.filteredHotels.slice() : [],
     sortInfo: given.sortInfo === undefined ? base.sortInfo : given.sortInfo,
   };
 }
 
 /** The list the results screen shows: the filtered one while the form says so, else the live one. */
-export function shownListOf(values: ResultsFormValues, allResults: readonly HotelResult[]) {
+export function shownListOf(values: ResultsFormValues, allResults: HotelList): HotelList {
   const list = values.isFiltered ? values.filteredHotels : allResults;
-  return Array.isArray(list) ? list : [];
+  return isHotelList(list) ? list : [];
 }
 
 /** `list` with `item` added at the end, or without it when present. Always a new list. */

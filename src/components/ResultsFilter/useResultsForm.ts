@@ -3,9 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import hotelsStore, { selectPriceRanges } from '@/store/hotels';
-import type { HotelResult } from '@/store/hotels/types';
+import {
+  getFilteredHotels,
+  isHotelList,
+  priceExtremesOf,
+  type HotelList,
+} from '@/store/hotels/resultList';
 import { selectLocation } from '@/store/location';
-import { getFilteredHotels } from '@/store/hotels/resultList';
 
 import {
   initialResultsValues,
@@ -29,9 +33,9 @@ export type UseResultsFormOptions = {
  * for `allResults` (the filtered list while `isFiltered` is on, else `allResults`).
  */
 export function useResultsForm(
-  allResults: readonly HotelResult[],
+  allResults: HotelList,
   { initialValues, onSubmit }: UseResultsFormOptions = {},
-): { form: ResultsForm; shownList: HotelResult[] } {
+): { form: ResultsForm; shownList: HotelList } {
   const [start] = useState(() => initialValues ?? initialResultsValues());
   const submitRef = useRef(onSubmit);
   useEffect(() => {
@@ -69,7 +73,7 @@ export function useResultsForm(
  * A form that already carries a filtered list when this starts (the map's copy) sends that
  * list's price range 300 ms later, so the store's range covers it.
  */
-export function useFilterRecompute(form: ResultsForm, allResults: readonly HotelResult[]) {
+export function useFilterRecompute(form: ResultsForm, allResults: HotelList) {
   const dispatch = useAppDispatch();
   const priceRange = useAppSelector(selectPriceRanges);
   const location = useAppSelector(selectLocation);
@@ -87,7 +91,7 @@ export function useFilterRecompute(form: ResultsForm, allResults: readonly Hotel
   } = values;
 
   useEffect(() => {
-    const list = Array.isArray(allResults) ? allResults : [];
+    const list = isHotelList(allResults) ? allResults : [];
     setFieldValue(
       'filteredHotels',
       getFilteredHotels(
@@ -116,9 +120,9 @@ export function useFilterRecompute(form: ResultsForm, allResults: readonly Hotel
 
   const [carried] = useState(() => values.filteredHotels);
   useEffect(() => {
-    if (!Array.isArray(carried) || carried.length === 0) return undefined;
+    if (!isHotelList(carried) || carried.length === 0) return undefined;
     const timer = setTimeout(
-      () => dispatch(hotelsStore.serMinAndMaxPrice(carried)),
+      () => dispatch(hotelsStore.serMinAndMaxPrice(priceExtremesOf(carried))),
       PRICE_RANGE_AT_CREATION_MS,
     );
     return () => clearTimeout(timer);

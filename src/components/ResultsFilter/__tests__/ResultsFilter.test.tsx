@@ -7,6 +7,8 @@ import type { RNModalHandle } from '@/components/RNModal';
 import hotelsStore from '@/store/hotels';
 import { SearchApi } from '@/services/SearchApi';
 import { doGetAminities, doGetHotelTypes } from '@/store/hotels/thunks';
+import * as resultList from '@/store/hotels/resultList';
+import type { HotelList } from '@/store/hotels/resultList';
 import type { HotelResult } from '@/store/hotels/types';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { asResult } from '@/testing/results';
@@ -66,8 +68,18 @@ function Results({ hotels }: { hotels: HotelResult[] }) {
   });
   return (
     <>
-      <Text testID="shown">{shownList.map((h) => h.hotel_id).join(',')}</Text>
-      <Text testID="filtered">{form.values.filteredHotels.map((h) => h.hotel_id).join(',')}</Text>
+      <Text testID="shown">
+        {shownList
+          .slice()
+          .map((h) => h.hotel_id)
+          .join(',')}
+      </Text>
+      <Text testID="filtered">
+        {form.values.filteredHotels
+          .slice()
+          .map((h) => h.hotel_id)
+          .join(',')}
+      </Text>
       <Pressable testID="openFilter" onPress={() => filterRef.current?.open()} />
       <Pressable testID="openSort" onPress={() => setSortVisible(true)} />
       <Filter props={form} allResults={hotels} filterModalRef={filterRef} />
@@ -94,6 +106,7 @@ async function showResults(hotels = LIVE) {
 const text = (id: string) => screen.getByTestId(id).props.children;
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const openFilter = () => press('openFilter');
+const ids = (list: HotelList) => Array.from(list, (h) => h.hotel_id);
 
 describe('the results form', () => {
   it('opens with the well-formed chips when the amenity and type replies are hostile', async () => {
@@ -275,5 +288,49 @@ describe('a copy that carries a filtered list', () => {
     expect(store.getState().hotels.priceRanges).toEqual([0, 10000]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().hotels.priceRanges).toEqual([120, 300]);
+  });
+});
+
+describe('recomputing on the live list', () => {
+  /** The results screen's recompute, fed the live list's snapshots as chunks come in. */
+  function Live({ list }: { list: HotelList }) {
+    const { form } = useResultsForm(list);
+    useEffect(() => {
+      latest.form = form;
+    });
+    return <Filter props={form} allResults={list} />;
+  }
+
+  it('a chunk with no filter keeps the live list as it is; a filter or another order sorts a copy', async () => {
+    const recompute = jest.spyOn(resultList, 'getFilteredHotels');
+    const live = new resultList.ResultList();
+    const first = live.add([LIVE[3], LIVE[2]]);
+    const view = await renderWithStore(<Live list={first} />);
+    expect(form().values.filteredHotels).toBe(first);
+
+    // A new chunk recomputes, and the answer is the new snapshot itself: nothing was sorted.
+    const second = live.add([LIVE[0], LIVE[1]]);
+    const before = recompute.mock.calls.length;
+    view.rerender(<Live list={second} />);
+    expect(recompute.mock.calls.length).toBe(before + 1);
+    expect(form().values.filteredHotels).toBe(second);
+    expect(ids(form().values.filteredHotels)).toEqual([1, 2, 3, 4]);
+
+    // Fields outside the rule start no recompute.
+    await act(async () => form().setFieldValue('travelStyle', 'Chain hotels'));
+    await act(async () => form().setFieldValue('filteredHotels', []));
+    expect(recompute.mock.calls.length).toBe(before + 1);
+
+    // Another order, then a star filter: each sorts or filters a copy; the live list keeps its order.
+    await act(async () => form().setFieldValue('sortInfo', 1));
+    expect(ids(form().values.filteredHotels)).toEqual([3, 4, 2, 1]);
+    await act(async () => form().setFieldValue('rate', ['5']));
+    expect(ids(form().values.filteredHotels)).toEqual([2, 1]);
+    // With a filter set, the next chunk is filtered and sorted in.
+    const third = live.add([hotel(5, { rate: '5', min_price: 50 })]);
+    view.rerender(<Live list={third} />);
+    expect(ids(form().values.filteredHotels)).toEqual([5, 2, 1]);
+    expect(ids(third)).toEqual([1, 2, 5, 3, 4]);
+    recompute.mockRestore();
   });
 });

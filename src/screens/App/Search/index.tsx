@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,13 +16,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingButtons } from '@/components/FloatingButtons';
 import { withNewProp } from '@/components/guards';
-import { Card, storedNights } from '@/components/HotelCard';
+import { Card, storedNights, styles as cardStyles } from '@/components/HotelCard';
 import {
   Filter,
   nameBoxState,
   SortModal,
   useResultsForm,
-  type ResultsFormValues,
+  type ResultsForm,
 } from '@/components/ResultsFilter';
 import type { RNModalHandle } from '@/components/RNModal';
 import { SearchInput } from '@/components/SearchInput';
@@ -30,6 +30,7 @@ import { SkeletonItem } from '@/components/SkeletonItem';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/hotels';
+import { resultKey } from '@/store/hotels/resultList';
 import type { HotelResult } from '@/store/hotels/types';
 import settingsSlice from '@/store/settings';
 import { useColors } from '@/theme/colors';
@@ -50,7 +51,62 @@ const NAME_SEARCH_HEIGHT = 60;
 const NAME_SEARCH_SLIDE_MS = 500;
 /** From the filter button's press to the collapsed menu. */
 const FILTER_COLLAPSE_MS = 400;
+/** The cards drawn in the first frame of a list. */
+const FIRST_DRAW = 1;
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
+/** Room below the last card for the floating menu. */
+const LIST_CONTENT_STYLE = { paddingBottom: normalizeFont(180) };
+/** About one card's height: what the list draws beyond the screen, ahead of a scroll. */
+const DRAW_DISTANCE = Math.round(0.45 * h);
+/**
+ * The cards that fill the list's first screen, drawn in one go: the list would otherwise
+ * draw them two at a time, measuring the page after each pair.
+ */
+const LIST_SETTINGS = { initialDrawBatchSize: Math.ceil((0.88 * h) / (0.18 * h + 190)) };
+
+/** The value of the latest draw, for callbacks that keep their identity across draws. */
+function useLatest<T>(value: T) {
+  const latestRef = useRef(value);
+  useEffect(() => {
+    latestRef.current = value;
+  });
+  return latestRef;
+}
+
+const Navigation = memo(Navbar);
+const Summary = memo(SummaryRow);
+const Menu = memo(FloatingButtons);
+const NameSearch = memo(function NameSearch({
+  destination,
+  setFieldValue,
+  height,
+  inputRef,
+  onTextChange,
+}: {
+  destination: string;
+  setFieldValue: ResultsForm['setFieldValue'];
+  height: Animated.Value;
+  inputRef: React.RefObject<TextInput | null>;
+  onTextChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+}) {
+  // The name box reads and writes only `destination`.
+  const box = useMemo(
+    () => nameBoxState({ values: { destination }, setFieldValue }),
+    [destination, setFieldValue],
+  );
+  return (
+    <Animated.View style={[styles.nameSearch, { height }]} testID="search.nameSearch">
+      <SearchInput
+        formikProps={box}
+        isFilter
+        autoFocus={false}
+        marginTop={-20}
+        inputRef={inputRef}
+        onTextChange={onTextChange}
+      />
+    </Animated.View>
+  );
+});
 
 /**
  * While the results are the screen in front, the back key goes back one screen and is taken;
@@ -87,7 +143,7 @@ function SearchScreen({
   const { form, shownList: shown } = useResultsForm(allResults, {
     onSubmit: () => filterModalRef.current?.close(),
   });
-  const { values } = form;
+  const { values, setFieldValue, submitForm } = form;
 
   const [page, setPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(false);
@@ -103,26 +159,62 @@ function SearchScreen({
   useEffect(() => {
     dispatch(settingsSlice.changeInstallmentActive(false));
   }, [dispatch]);
+  // The cards' style sheet is made while the search runs, not with the first card.
+  useEffect(() => {
+    cardStyles(colors);
+  }, [colors]);
   useEffect(() => () => clearTimeout(pageTimer.current), []);
 
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
   useBackKeyGoesBack(goBack);
 
   const hidden = controlsHidden(values, allResults, inProgress, searchData);
-  const visible = useMemo(() => shown.slice(0, PAGE_SIZE * page), [shown, page]);
+  // When the first results end progress, the cards come first; the name search and the
+  // menu follow in the next, interruptible draw.
+  const controlsDeferred = useDeferredValue(hidden);
+  const controlsOff = hidden || controlsDeferred;
+  // When results first show, one card is drawn and painted on its own; the rest of the page
+  // follows in the next frame, so the first card does not wait for the others.
+  const listShown = !inProgress && shown.length > 0;
+  const [fullPage, setFullPage] = useState(false);
+  // The results of a new search start from one card again.
+  if (inProgress && fullPage) setFullPage(false);
+  useEffect(() => {
+    if (!listShown || fullPage) return undefined;
+    const frame = requestAnimationFrame(() => setFullPage(true));
+    return () => cancelAnimationFrame(frame);
+  }, [listShown, fullPage]);
+  const visible = useMemo(
+    () => shown.slice(0, fullPage ? PAGE_SIZE * page : FIRST_DRAW),
+    [shown, page, fullPage],
+  );
 
-  const showMoreHotels = (current: ResultsFormValues) => {
-    if (pageLoading) return;
-    if (!hasMorePages(current, allResults, page)) return;
+  // The callbacks below keep their identity across draws (so the list, the menu and the name
+  // box are not drawn again for them) and read the latest values when they run.
+  const latestRef = useLatest({
+    values,
+    allResults,
+    page,
+    pageLoading,
+    shown,
+    nameSearchOpen,
+    fullPage,
+  });
+
+  const showMoreHotels = useCallback(() => {
+    const now = latestRef.current;
+    // A list cut to its first card reaches its end at once: that is no call for a page.
+    if (now.pageLoading || !now.fullPage) return;
+    if (!hasMorePages(now.values, now.allResults, now.page)) return;
     setPageLoading(true);
     pageTimer.current = setTimeout(() => {
-      setPage((now) => now + 1);
+      setPage((current) => current + 1);
       setPageLoading(false);
     }, PAGE_STEP_MS);
-  };
+  }, [latestRef]);
 
-  const toggleNameSearch = () => {
-    const opening = !nameSearchOpen;
+  const toggleNameSearch = useCallback(() => {
+    const opening = !latestRef.current.nameSearchOpen;
     setNameSearchOpen(opening);
     Animated.timing(nameHeight, {
       toValue: opening ? NAME_SEARCH_HEIGHT : 0,
@@ -131,50 +223,82 @@ function SearchScreen({
     }).start();
     if (opening) nameInput.current?.focus();
     else nameInput.current?.blur();
-  };
+  }, [latestRef, nameHeight]);
 
-  const onNameChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    const text = event?.nativeEvent?.text ?? '';
-    if (text !== '') {
-      form.submitForm();
-      form.setFieldValue('isFiltered', true);
-    }
-  };
+  const onNameChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const text = event?.nativeEvent?.text ?? '';
+      if (text !== '') {
+        submitForm();
+        setFieldValue('isFiltered', true);
+      }
+    },
+    [setFieldValue, submitForm],
+  );
 
-  const openMap = () => {
-    // The list as it stands at the press; later results do not reach the map.
-    navigate('map', { hotels: shown.slice(), props: { values: { ...values } } });
-  };
+  const menuActions = useMemo(
+    () => [
+      {
+        key: 'sort',
+        icon: 'arrows' as const,
+        offset: { x: -0.23 * w },
+        onPress: () => setSortModalVisible((now) => !now),
+        collapseAfter: 0,
+      },
+      {
+        key: 'map',
+        icon: 'map' as const,
+        offset: { x: 0.23 * w },
+        onPress: () => {
+          // The list as it stands at the press; later results do not reach the map.
+          const now = latestRef.current;
+          navigate('map', {
+            hotels: now.shown.slice(),
+            props: { values: { ...now.values, filteredHotels: now.values.filteredHotels.slice() } },
+          });
+        },
+      },
+      {
+        key: 'filter',
+        icon: 'vector' as const,
+        offset: { y: -0.11 * h },
+        onPress: () => filterModalRef.current?.open(),
+        collapseAfter: FILTER_COLLAPSE_MS,
+      },
+    ],
+    [latestRef],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: HotelResult }) => <Card item={item} nights={nights} />,
     [nights],
   );
+  const listFooter = useMemo(
+    () =>
+      pageLoading ? (
+        <ActivityIndicator color={colors.primary} size={35} testID="search.pageLoading" />
+      ) : null,
+    [pageLoading, colors.primary],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]} testID="screen.search">
-      <Navbar searchData={searchData} />
-      <SummaryRow
+      <Navigation searchData={searchData} />
+      <Summary
         searchData={searchData}
-        showToggle={!hidden}
+        showToggle={!controlsOff}
         nameSearchOpen={nameSearchOpen}
         nameSearchActive={values.destination !== ''}
         onToggle={toggleNameSearch}
       />
-      {hidden ? null : (
-        <Animated.View
-          style={[styles.nameSearch, { height: nameHeight }]}
-          testID="search.nameSearch"
-        >
-          <SearchInput
-            formikProps={nameBoxState(form)}
-            isFilter
-            autoFocus={false}
-            marginTop={-20}
-            inputRef={nameInput}
-            onTextChange={onNameChange}
-          />
-        </Animated.View>
+      {controlsOff ? null : (
+        <NameSearch
+          destination={values.destination}
+          setFieldValue={setFieldValue}
+          height={nameHeight}
+          inputRef={nameInput}
+          onTextChange={onNameChange}
+        />
       )}
       <View style={styles.listArea}>
         {inProgress ? (
@@ -191,44 +315,21 @@ function SearchScreen({
             <FlashList
               data={visible}
               renderItem={renderItem}
-              keyExtractor={(item, index) => `${String(item.hotel_id)},${index}`}
-              onEndReached={() => showMoreHotels(values)}
+              keyExtractor={resultKey}
+              onEndReached={showMoreHotels}
               onEndReachedThreshold={0.5}
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: normalizeFont(180) }}
-              ListFooterComponent={
-                pageLoading ? (
-                  <ActivityIndicator color={colors.primary} size={35} testID="search.pageLoading" />
-                ) : null
-              }
+              contentContainerStyle={LIST_CONTENT_STYLE}
+              ListFooterComponent={listFooter}
+              drawDistance={DRAW_DISTANCE}
+              overrideProps={LIST_SETTINGS}
             />
           </View>
         ) : (
           <NoHotelsAvailable />
         )}
       </View>
-      {hidden ? null : (
-        <FloatingButtons
-          testID="search.menu"
-          actions={[
-            {
-              key: 'sort',
-              icon: 'arrows',
-              offset: { x: -0.23 * w },
-              onPress: () => setSortModalVisible((now) => !now),
-              collapseAfter: 0,
-            },
-            { key: 'map', icon: 'map', offset: { x: 0.23 * w }, onPress: openMap },
-            {
-              key: 'filter',
-              icon: 'vector',
-              offset: { y: -0.11 * h },
-              onPress: () => filterModalRef.current?.open(),
-              collapseAfter: FILTER_COLLAPSE_MS,
-            },
-          ]}
-        />
-      )}
+      {controlsOff ? null : <Menu testID="search.menu" actions={menuActions} />}
       <SortModal
         isSortModalVisible={isSortModalVisible}
         setSortModalVisible={setSortModalVisible}

@@ -19,17 +19,24 @@ import hotelsSlice, {
   selectCheckOutDate,
   selectSearchDat,
 } from '@/store/hotels';
+import {
+  readChunk,
+  ResultList,
+  type HotelList,
+  type ResultSnapshot,
+} from '@/store/hotels/resultList';
 import type { HotelResult } from '@/store/hotels/types';
 import { selectCurrency } from '@/store/settings';
 import { selectCurrentUser } from '@/store/users';
 import { getFcmToken } from '@/utils/AppHelpers';
-import { mergeHotelChunk, readChunk } from '@/store/hotels/resultList';
 
 import { useSearchTimeout } from './useSearchTimeout';
 
 export type SearchResults = {
-  allResults: HotelResult[];
-  setAllResults: (list: HotelResult[]) => void;
+  /** The live list, highest star class first (a snapshot: later chunks do not change it). */
+  allResults: HotelList;
+  /** Replaces the list (put in the live list's order). */
+  setAllResults: (list: Iterable<HotelResult>) => void;
   inProgress: boolean;
   noResults: boolean;
   allResultsCount: number;
@@ -56,34 +63,37 @@ export function useSearchResults(): SearchResults {
   const searchData = useAppSelector(selectSearchDat);
   const currency = useAppSelector(selectCurrency);
 
-  const [allResults, setResults] = useState<HotelResult[]>([]);
+  const [allResults, setResults] = useState<ResultSnapshot>(() => new ResultList().snapshot());
   const [inProgress, setInProgress] = useState(true);
-  const list = useRef<HotelResult[]>([]);
+  const list = useRef(new ResultList());
   const { arm, cancel } = useSearchTimeout(setInProgress);
 
-  const setAllResults = useCallback((next: HotelResult[]) => {
-    list.current = Array.isArray(next) ? next : [];
-    setResults(list.current);
+  const setAllResults = useCallback((next: Iterable<HotelResult>) => {
+    list.current = ResultList.of(next ?? []);
+    setResults(list.current.snapshot());
   }, []);
 
   useEffect(() => {
     let current = true;
     const socket = LiveSearchApi.openSearchSocket();
 
-    // Chunks can come many to a frame: each is merged into the list at once, and the screen and
-    // the price range take the merged list once per frame. The first results show at once.
+    // Chunks can come many to a frame: each is merged into the list at once (in time that
+    // follows the chunk, not the list), and the screen and the price range take the list once
+    // per frame. The first results show at once.
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     let resultsChanged = false;
     const flush = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
       if (!current) return;
+      const results = list.current.snapshot();
       if (resultsChanged) {
         resultsChanged = false;
-        setResults(list.current);
+        setResults(results);
         setInProgress(false);
       }
-      dispatch(hotelsSlice.serMinAndMaxPrice(list.current));
+      // The cheapest and the dearest result give the range of the whole list.
+      dispatch(hotelsSlice.serMinAndMaxPrice(results.priceExtremes.slice()));
     };
     const flushOnNextFrame = () => {
       if (frame === undefined) frame = requestAnimationFrame(flush);
@@ -95,7 +105,7 @@ export function useSearchResults(): SearchResults {
       if (received.length === 0 && list.current.length === 0) return;
       const first = list.current.length === 0;
       if (received.length) {
-        list.current = mergeHotelChunk(list.current, received);
+        list.current.add(received);
         resultsChanged = true;
       }
       if (first) flush();

@@ -12,7 +12,15 @@ import {
   prototypesClean,
 } from '@/testing/hostileJson';
 
-import { getFilteredHotels, getMinAndMaxPrice, mergeHotelChunk, readChunk } from '../resultList';
+import {
+  getFilteredHotels,
+  getMinAndMaxPrice,
+  priceExtremesOf,
+  readChunk,
+  resultKey,
+  ResultList,
+  type HotelList,
+} from '../resultList';
 
 /** A result as the app holds it, after the chunk was read. */
 const hotel = (id: number, fields: Partial<HotelResult> = {}): HotelResult => ({
@@ -62,7 +70,7 @@ const open: FilterValues = {
   endPrice: 500,
   sortInfo: 1,
 };
-const ids = (list: HotelResult[]) => list.map((h) => h.hotel_id);
+const ids = (list: HotelList) => Array.from(list, (h) => h.hotel_id);
 
 describe('getFilteredHotels: filter steps', () => {
   // Star classes come as text or as numbers; both are read as numbers.
@@ -238,15 +246,61 @@ describe('getMinAndMaxPrice', () => {
   });
 });
 
-describe('mergeHotelChunk', () => {
-  it('merges chunks by rating, highest first, equal ratings in arrival order', () => {
-    let list = mergeHotelChunk([], read([sent(1, { rate: '3' })]));
-    list = mergeHotelChunk(
-      list,
-      read([sent(2, { rate: '5' }), sent(3, { rate: 4 }), sent(4, { rate: '3' })]),
-    );
-    list = mergeHotelChunk(list, read([sent(5, { rate: undefined }), sent(6, { rate: '4' })]));
-    expect(ids(list)).toEqual([2, 3, 6, 1, 4, 5]);
+describe('the live list', () => {
+  /** Chunks as the gateway sends them, merged one after the other. */
+  const merged = (chunks: Record<string, unknown>[][]) => {
+    const list = new ResultList();
+    for (const chunk of chunks) list.add(read(chunk));
+    return list.snapshot();
+  };
+  const names = (list: HotelList) => Array.from(list, (h) => h.hotel_name);
+
+  it.each<[string, Record<string, unknown>[][], string[]]>([
+    [
+      'a later chunk of higher ratings goes ahead: [3] then [5, 4] gives 5, 4, 3',
+      [[sent(1, { rate: '3' })], [sent(2, { rate: '5' }), sent(3, { rate: '4' })]],
+      ['Hotel 2', 'Hotel 3', 'Hotel 1'],
+    ],
+    [
+      'equal ratings keep their arrival order, within and across chunks',
+      [
+        [sent(1, { rate: '4' }), sent(2, { rate: '4' })],
+        [sent(3, { rate: '5' }), sent(4, { rate: '4' })],
+        [sent(5, { rate: '4' })],
+      ],
+      ['Hotel 3', 'Hotel 1', 'Hotel 2', 'Hotel 4', 'Hotel 5'],
+    ],
+    [
+      'ratings as text and as numbers sort alike',
+      [
+        [sent(1, { rate: 4 }), sent(2, { rate: '5' })],
+        [sent(3, { rate: '4' }), sent(4, { rate: 5 })],
+      ],
+      ['Hotel 2', 'Hotel 4', 'Hotel 1', 'Hotel 3'],
+    ],
+    [
+      'a rating between two classes finds its place',
+      [[sent(1, { rate: '5' }), sent(2, { rate: '4' })], [sent(3, { rate: '4.5' })]],
+      ['Hotel 1', 'Hotel 3', 'Hotel 2'],
+    ],
+    [
+      'results without a rating go last, in arrival order',
+      [
+        [sent(1, { rate: undefined }), sent(2, { rate: '1' })],
+        [sent(3, { rate: 'five' }), sent(4, { rate: '0' })],
+      ],
+      ['Hotel 2', 'Hotel 4', 'Hotel 1', 'Hotel 3'],
+    ],
+    [
+      'duplicates are kept, each where its rating puts it',
+      [
+        [sent(1, { rate: '3', hotel_name: 'first' })],
+        [sent(1, { rate: '5', hotel_name: 'again' }), sent(1, { rate: '3', hotel_name: 'third' })],
+      ],
+      ['again', 'first', 'third'],
+    ],
+  ])('%s', (_name, chunks, expected) => {
+    expect(names(merged(chunks))).toEqual(expected);
   });
 
   it.each<[string, unknown]>([
@@ -258,10 +312,102 @@ describe('mergeHotelChunk', () => {
       [sent(2, { min_price: undefined }), sent(3, { min_price: 'x' })],
     ],
   ])('skips a malformed chunk: %s', (_name, chunk) => {
-    const list = [hotel(1)];
-    const out = mergeHotelChunk(list, readChunk(chunk));
-    expect(ids(out)).toEqual([1]);
-    expect(out).not.toBe(list);
+    const list = ResultList.of([hotel(1)]);
+    const before = list.snapshot();
+    expect(list.add(readChunk(chunk))).toBe(before);
+    expect(ids(list.snapshot())).toEqual([1]);
+  });
+
+  it('a snapshot keeps the list as it stood, and reads like an array', () => {
+    const list = new ResultList();
+    list.add([hotel(1, { rate: 3 }), hotel(2, { rate: 5 })]);
+    const early = list.snapshot();
+    list.add([hotel(3, { rate: 4 }), hotel(4, { rate: 5 }), hotel(5, { rate: undefined })]);
+    const late = list.snapshot();
+    expect(ids(early)).toEqual([2, 1]);
+    expect(early).toHaveLength(2);
+    expect(ids(late)).toEqual([2, 4, 3, 1, 5]);
+    const array = late.toArray();
+    for (const [start, end] of [
+      [0, 2],
+      [1, 4],
+      [3, 99],
+      [-2, undefined],
+      [2, 1],
+      [undefined, undefined],
+    ]) {
+      expect(ids(late.slice(start, end))).toEqual(ids(array.slice(start, end)));
+    }
+  });
+
+  it('keys stay with their result as results are inserted ahead of it, duplicates apart', () => {
+    const list = new ResultList();
+    const first = list.add([hotel(7, { rate: 3 })]);
+    const key = resultKey(first.slice(0, 1)[0], 0);
+    const later = list.add([hotel(8, { rate: 5 }), hotel(7, { rate: 3 })]);
+    const keys = later.slice().map(resultKey);
+    expect(keys[1]).toBe(key);
+    expect(new Set(keys).size).toBe(3);
+    // A result that never went through a live list is keyed by its id and place.
+    expect(resultKey(hotel(7), 4)).toBe('7@4');
+  });
+
+  it('knows its cheapest and dearest result, so the price range needs no pass over it', () => {
+    const list = ResultList.of([
+      hotel(1, { min_price: 320.5 }),
+      hotel(2, { min_price: 99.9 }),
+      hotel(3, { min_price: 410.2 }),
+    ]);
+    const snapshot = list.snapshot();
+    expect(ids(snapshot.priceExtremes)).toEqual([2, 3]);
+    expect(getMinAndMaxPrice(priceExtremesOf(snapshot))).toEqual([99, 410]);
+    expect(ids(priceExtremesOf(snapshot.toArray()))).toEqual([2, 3]);
+    expect(priceExtremesOf(new ResultList().snapshot())).toEqual([]);
+  });
+});
+
+describe('getFilteredHotels on the live list', () => {
+  const live = ResultList.of(
+    read([
+      sent(1, { rate: '4', min_price: 150 }),
+      sent(2, { rate: '5', min_price: 420 }),
+      sent(3, { rate: '3', min_price: 99.5 }),
+      sent(4, { rate: '5', min_price: 240 }),
+    ]),
+  ).snapshot();
+  // The price range of these results, as the store holds it.
+  const range: [number, number] = [99, 420];
+  const initial: FilterValues = { ...open, startPrice: 0, endPrice: 100000, sortInfo: 2 };
+
+  it.each<[string, Partial<FilterValues>]>([
+    ['the initial view: bounds at 0 and 100000, stars', {}],
+    ['bounds at the ends of the range', { startPrice: 99, endPrice: 420 }],
+    ['bounds beyond every price', { startPrice: 10, endPrice: 5000 }],
+  ])('answers the list itself when nothing filters: %s', (_name, change) => {
+    expect(getFilteredHotels(live, { ...initial, ...change }, '', '', range)).toBe(live);
+  });
+
+  it.each<[string, Partial<FilterValues>, number[]]>([
+    ['a star filter keeps the live order', { rate: ['5', '3'] }, [2, 4, 3]],
+    ['a bound inside the prices drops results', { startPrice: 100 }, [2, 4, 1]],
+    ['a high bound drops the dearest', { endPrice: 419 }, [4, 1, 3]],
+    ['another order sorts a copy', { sortInfo: 1 }, [3, 1, 4, 2]],
+    ['rating low to high', { sortInfo: 3 }, [3, 1, 2, 4]],
+  ])('filters and sorts like an array of the same results: %s', (_name, change, expected) => {
+    const values = { ...initial, ...change };
+    const fromLive = getFilteredHotels(live, values, '', '', range);
+    expect(ids(fromLive)).toEqual(expected);
+    expect(ids(getFilteredHotels(live.toArray(), values, '', '', range))).toEqual(expected);
+    expect(ids(live)).toEqual([2, 4, 1, 3]);
+  });
+
+  it('answers an array already in the chosen order as it is, and sorts one that is not', () => {
+    const ordered = live.toArray();
+    expect(getFilteredHotels(ordered, initial, '', '', range)).toBe(ordered);
+    const shuffled = [ordered[3], ordered[0], ordered[2], ordered[1]];
+    const out = getFilteredHotels(shuffled, initial, '', '', range);
+    expect(ids(out)).toEqual([2, 4, 1, 3]);
+    expect(ids(shuffled)).toEqual([3, 2, 1, 4]);
   });
 });
 
@@ -304,7 +450,7 @@ describe('generated chunks through reading, merge, filter and sort', () => {
 
   /** Keys in order (absent last) for the sort codes that compare one field. */
   const orderedBy = (
-    list: HotelResult[],
+    list: readonly HotelResult[],
     key: (hotel: HotelResult) => number | undefined,
     down: boolean,
   ) => {
@@ -320,13 +466,15 @@ describe('generated chunks through reading, merge, filter and sort', () => {
     const snapshot = prototypeSnapshot();
     fc.assert(
       fc.property(fc.array(chunk, { maxLength: 5 }), values, (chunks, form) => {
-        let list: HotelResult[] = [];
+        const live = new ResultList();
         let received = 0;
         for (const sent of chunks) {
           const results = readChunk(sent);
           received += results.length;
-          list = mergeHotelChunk(list, results);
+          live.add(results);
         }
+        const current = live.snapshot();
+        const list = current.toArray();
         expect(prototypesClean(snapshot)).toBe(true);
         expect(list).toHaveLength(received);
         expect(isPlainData(list)).toBe(true);
@@ -340,8 +488,12 @@ describe('generated chunks through reading, merge, filter and sort', () => {
         orderedBy(list, (hotel) => hotel.rate, true);
 
         const range = getMinAndMaxPrice(list);
+        expect(getMinAndMaxPrice(priceExtremesOf(current))).toEqual(range);
         const shown = getFilteredHotels(list, form as FilterValues, 24.71, 46.67, range);
         expect(shown.every((hotel) => list.includes(hotel))).toBe(true);
+        // The live list's short cuts give what a pass over the same results gives.
+        const fromLive = getFilteredHotels(current, form as FilterValues, 24.71, 46.67, range);
+        expect(Array.from(fromLive)).toEqual(Array.from(shown));
         if (form.sortInfo === 0 || form.sortInfo === 1) {
           orderedBy(shown, (hotel) => hotel.min_price, form.sortInfo === 0);
         } else if (form.sortInfo === 2 || form.sortInfo === 3) {

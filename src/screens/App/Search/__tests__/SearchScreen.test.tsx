@@ -15,6 +15,19 @@ import { toCalendarDate } from '@/utils/helpers';
 
 import { stayDayText } from '../Components/SummaryRow';
 
+/** Every draw of a result card's body, by its hotel id. */
+const mockCardDraws: unknown[] = [];
+jest.mock('@/components/HotelCard/HotelCardContent', () => {
+  const actual = jest.requireActual('@/components/HotelCard/HotelCardContent');
+  return {
+    ...actual,
+    HotelCardContent: (props: { item: { hotel_id: unknown } }) => {
+      mockCardDraws.push(props.item.hotel_id);
+      return actual.HotelCardContent(props);
+    },
+  };
+});
+
 /** The connection of the screen's search, driven by the test. */
 let deliver: (event: string, payload: unknown) => void = () => undefined;
 
@@ -140,6 +153,18 @@ describe('the results list', () => {
     expect(screen.queryAllByText(/NaN|undefined|\[object/)).toHaveLength(0);
   });
 
+  it('the first results draw one card, the page a frame later; that one card asks for no page', async () => {
+    await openResults(city);
+    await act(async () => deliver('hotels', hotels(25)));
+    expect(listData()).toHaveLength(1);
+    await endReached();
+    expect(screen.queryByTestId('search.pageLoading')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(listData()).toHaveLength(10);
+  });
+
   it('exactly ten results never page', async () => {
     await openResults(city);
     await stream(hotels(10));
@@ -165,6 +190,28 @@ describe('the results list', () => {
     ['2027-02-30', ''],
   ])('stay day %p reads %p', (day, text) => {
     expect(stayDayText(day, false)).toBe(text);
+  });
+});
+
+describe('drawing cards as chunks arrive', () => {
+  it('a chunk draws only its own cards, also those that go ahead of the drawn ones', async () => {
+    await openResults(city);
+    mockCardDraws.length = 0;
+    await stream(hotels(3).map((hotel) => ({ ...hotel, rate: '3' })));
+    expect(new Set(mockCardDraws)).toEqual(new Set([1, 2, 3]));
+    mockCardDraws.length = 0;
+    await stream([
+      { ...hotels(1, 10)[0], rate: '5' },
+      { ...hotels(1, 11)[0], rate: '4' },
+      { ...hotels(1, 12)[0], rate: '2' },
+    ]);
+    expect(listData().map((hotel) => hotel.hotel_id)).toEqual([10, 11, 1, 2, 3, 12]);
+    expect(mockCardDraws.slice().sort()).toEqual([10, 11, 12]);
+    // A chunk whose results fall beyond the shown page draws no card.
+    mockCardDraws.length = 0;
+    await stream(hotels(5, 20).map((hotel) => ({ ...hotel, rate: '1' })));
+    expect(listData()).toHaveLength(10);
+    expect(mockCardDraws.slice().sort()).toEqual([20, 21, 22, 23]);
   });
 });
 

@@ -104,10 +104,10 @@ describe('with the demo gateway', () => {
       },
       { timeout: 5000 },
     );
-    const rates = result.current.allResults.map((hotel) => Number(hotel.rate));
+    const rates = result.current.allResults.slice().map((hotel) => Number(hotel.rate));
     expect(rates.length).toBeGreaterThan(30);
     expect(rates).toEqual([...rates].sort((a, b) => b - a));
-    const prices = result.current.allResults.map((hotel) => hotel.min_price as number);
+    const prices = result.current.allResults.slice().map((hotel) => hotel.min_price as number);
     expect(store.getState().hotels.priceRanges).toEqual([
       Math.trunc(Math.min(...prices)),
       Math.trunc(Math.max(...prices)),
@@ -136,7 +136,7 @@ describe('with the demo gateway', () => {
     store.dispatch(hotelsSlice.setSearchData({ guests: citySearch.guests }));
     const { result, unmount } = run(store);
     await waitFor(() => expect(result.current.noResults).toBe(true));
-    expect(result.current.allResults).toEqual([]);
+    expect(result.current.allResults).toHaveLength(0);
     const request = post.mock.calls[0][0] as LiveSearchRequest;
     expect(request.hotels).toEqual([1017]);
     expect(request).not.toHaveProperty('hotel_city_id');
@@ -198,7 +198,7 @@ describe('with the demo gateway', () => {
     expect(sockets).toHaveLength(2);
     expect(sockets[0].emit).not.toHaveBeenCalled();
     expect(sockets[0].disconnected).toBe(true);
-    expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([5001]);
+    expect(result.current.allResults.slice().map((hotel) => hotel.hotel_id)).toEqual([5001]);
     unmount();
     expect(sockets[1].disconnected).toBe(true);
   });
@@ -227,7 +227,7 @@ describe('chunks and progress', () => {
       { hotel_id: 3, rate: 4, min_price: 900.9 },
       { hotel_id: 4, rate: '3', min_price: 400 },
     ]);
-    expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1, 4]);
+    expect(result.current.allResults.slice().map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1, 4]);
     expect(store.getState().hotels.priceRanges).toEqual([120, 900]);
   });
 
@@ -247,7 +247,7 @@ describe('chunks and progress', () => {
       [0, false],
       [3, false],
     ]);
-    expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1]);
+    expect(result.current.allResults.slice().map((hotel) => hotel.hotel_id)).toEqual([2, 3, 1]);
     expect(result.current.inProgress).toBe(false);
     expect(store.getState().hotels.priceRanges).toEqual([150, 700]);
   });
@@ -268,7 +268,7 @@ describe('chunks and progress', () => {
     await deliver('hotels', chunk);
     expect(result.current).toMatchObject({ allResultsCount: 0, inProgress: true });
     await deliver('hotels', [{ hotel_id: 1, rate: 2, min_price: 10 }, { min_price: 4 }]);
-    expect(result.current.allResults.map((hotel) => hotel.hotel_id)).toEqual([1]);
+    expect(result.current.allResults.slice().map((hotel) => hotel.hotel_id)).toEqual([1]);
   });
 
   it('sends the language, the user and the push token; the currency starts a new search, the dates alone do not', async () => {
