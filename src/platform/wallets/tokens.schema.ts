@@ -3,6 +3,7 @@
  * fields the card gateway's exchange takes, each a text. A text that is not JSON, or whose
  * JSON is not an object, gives no token.
  */
+import type { ApplePayToken, GooglePayToken } from '@/services/CardGatewayApi';
 import { orElse, readWith, text, z } from '@/services/schema';
 
 /** Longest token field read (Google's `signedMessage` is a few kilobytes of JSON text). */
@@ -10,7 +11,7 @@ const FIELD = 32_000;
 
 const field = orElse(text(FIELD), '');
 
-export const applePayTokenSchema = z.object({
+export const applePayTokenSchema: z.ZodMiniType<ApplePayToken> = z.object({
   version: field,
   data: field,
   signature: field,
@@ -19,14 +20,12 @@ export const applePayTokenSchema = z.object({
     { ephemeralPublicKey: '', publicKeyHash: '', transactionId: '' },
   ),
 });
-export type ApplePayToken = z.output<typeof applePayTokenSchema>;
 
-export const googlePayTokenSchema = z.object({
+export const googlePayTokenSchema: z.ZodMiniType<GooglePayToken> = z.object({
   protocolVersion: field,
   signedMessage: field,
   signature: field,
 });
-export type GooglePayToken = z.output<typeof googlePayTokenSchema>;
 
 function parsedJson(answer: string): { ok: true; value: unknown } | { ok: false } {
   try {
