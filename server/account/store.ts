@@ -114,7 +114,12 @@ export type DemoPayment = {
   sessionId?: string;
   source: { type: 'token'; token: string } | { type: 'id'; id: string };
   coupon?: string;
+  /** The wallet that paid, when the token came from the gateway's wallet token exchange. */
+  wallet?: WalletType;
 };
+
+/** The wallets whose tokens the gateway exchanges, as reservations name them. */
+export type WalletType = 'ApplePay' | 'GooglePay';
 
 export type DemoCoupon = { code: string; value_sar: number; expired?: boolean };
 
@@ -171,6 +176,8 @@ export class AccountStore {
   readonly favourites = new Map<number, Set<number>>();
   readonly notifications = new Map<number, DemoNotification>();
   readonly payments = new Map<string, DemoPayment>();
+  /** The gateway tokens the wallet token exchange issued, with the wallet each stands for. */
+  readonly walletTokens = new Map<string, WalletType>();
   readonly coupons: DemoCoupon[] = seed.coupons.map((c) => ({ ...c }));
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, CodeEntry>();

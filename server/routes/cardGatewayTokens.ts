@@ -15,6 +15,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { accountStore, type WalletType } from '../account/store';
 import type { RouteModule } from '../context';
 import { GATEWAY_PUBLIC_KEY } from './payments';
 
@@ -72,7 +73,12 @@ export const tokenSources: Record<string, (tokenData: Fields) => TokenOutcome> =
   },
 };
 
-const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
+/** The wallet each source type stands for: a payment with its token records it. */
+const walletOfType: Record<string, WalletType> = { applepay: 'ApplePay', googlepay: 'GooglePay' };
+
+const cardGatewayTokensRoutes: RouteModule = (ctx) => {
+  const { cardGateway } = ctx;
+  const store = accountStore(ctx);
   cardGateway.post('/tokens', (req, res) => {
     if (req.get('authorization') !== GATEWAY_PUBLIC_KEY) {
       res.status(401).json({ error_type: 'unauthorised' });
@@ -97,6 +103,7 @@ const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
     }
     // "/api/payments/1" takes tokens of the form tok_[\w-]+.
     const token = ['tok', type, ...(outcome.tags ?? []), randomBytes(12).toString('hex')].join('_');
+    if (Object.hasOwn(walletOfType, type)) store.walletTokens.set(token, walletOfType[type]);
     res.json({ type, token, expires_on });
   });
 };

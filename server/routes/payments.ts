@@ -117,6 +117,8 @@ const paymentsRoutes: RouteModule = (ctx) => {
       email,
       state: needs3ds ? 'pending' : 'authorised',
       source: paySource,
+      // Only a token the gateway issued for a wallet tells which wallet paid.
+      wallet: paySource.type === 'token' ? store.walletTokens.get(paySource.token) : undefined,
       coupon: text(body.coupon) || undefined,
     };
     store.payments.set(payment.id, payment);
@@ -201,6 +203,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       guests: [{ name: `${firstName} ${lastName}`.trim() }],
       booking_code: `TRV-${Date.now().toString(36).toUpperCase()}`,
       card_schema: 'Visa',
+      ...(payment.wallet ? { card_wallet_type: payment.wallet } : {}),
       last4digits: '4242',
       special_note: text(body.special_note),
       cancelCheck: true,

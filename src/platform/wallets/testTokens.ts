@@ -1,13 +1,14 @@
 /**
  * The payment tokens of the wallet stand-ins (browser and tests): shaped like the wallets'
- * own, marked as test tokens, which the demo backend's card gateway exchanges. They pay for
+ * own, carrying the demo card gateway's test value "demo-approved" (in Apple's `data`,
+ * Google's `signedMessage`), which it exchanges for a token that pays at once. They pay for
  * nothing anywhere else.
  */
 
 /** An Apple Pay payment token of the stand-in, as the sheet answers it. */
 export const APPLE_PAY_TEST_TOKEN = {
   version: 'EC_v1',
-  data: 'dGFydmVsbG8tZGVtby1hcHBsZS1wYXktdGVzdC10b2tlbg==',
+  data: 'demo-approved',
   signature: 'tarvello-demo-test-signature',
   header: {
     ephemeralPublicKey: 'tarvello-demo-test-ephemeral-key',
@@ -20,11 +21,7 @@ export const APPLE_PAY_TEST_TOKEN = {
 export const GOOGLE_PAY_TEST_TOKEN = {
   protocolVersion: 'ECv2',
   signature: 'tarvello-demo-test-signature',
-  signedMessage: JSON.stringify({
-    encryptedMessage: 'tarvello-demo-google-pay-test-token',
-    ephemeralPublicKey: 'tarvello-demo-test-ephemeral-key',
-    tag: 'tarvello-demo-test-tag',
-  }),
+  signedMessage: 'demo-approved',
 } as const;
 
 export const APPLE_PAY_TEST_TOKEN_TEXT = JSON.stringify(APPLE_PAY_TEST_TOKEN);
