@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   APPLE_PAY_TEST_TOKEN,
@@ -19,6 +19,7 @@ import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { ApplePayButton } from '../ApplePayButton';
 import { GooglePayButton } from '../GooglePayButton';
+import { WalletPayButton } from '../WalletPayButton';
 
 const toasts = spyOnToasts();
 /** The gateway key's reply, which the Google Pay button fetches when it shows. */
@@ -308,5 +309,34 @@ describe('the Google Pay button', () => {
     expect(
       (nameGroup.children as unknown as { props: { testID?: string } }[])[0].props.testID,
     ).toBe('booking.googlePay.mark');
+  });
+});
+
+describe('the wallet of the platform', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    (Platform as { OS: string }).OS = original;
+  });
+
+  it.each([
+    ['ios', 'booking.applePay', 'apple'],
+    ['android', 'booking.googlePay', 'google'],
+    ['web', 'booking.googlePay', 'google'],
+  ])('on %s is %s, handing its token to its own callback', async (os, id, wallet) => {
+    (Platform as { OS: string }).OS = os;
+    const paid = { apple: jest.fn(), google: jest.fn() };
+    await renderWithStore(
+      <WalletPayButton
+        cuponData={{}}
+        item={group[0]}
+        onApplePayReturnedToken={paid.apple}
+        onGooglePayReturnedToken={paid.google}
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    await press(id);
+    expect(paid[wallet as 'apple' | 'google']).toHaveBeenCalledTimes(1);
+    expect(paid[wallet === 'apple' ? 'google' : 'apple']).not.toHaveBeenCalled();
   });
 });
