@@ -19,6 +19,8 @@ export type ApplePayButtonProps = {
   cuponData: WalletCoupon;
   item: Deal;
   multipleRoom?: readonly Deal[];
+  /** Set by the screen while the engine takes no payment (one is running, or it is done). */
+  disabled?: boolean;
   /** The payment engine's hand-off: exchanges the token and pays with it. */
   onApplePayReturnedToken: (token: ApplePayToken) => unknown;
 };
@@ -34,7 +36,12 @@ type Outcome =
  * amount and hands the token to the payment engine. The button stays disabled from the press
  * until the sheet has answered.
  */
-export function ApplePayButton({ cuponData, item, onApplePayReturnedToken }: ApplePayButtonProps) {
+export function ApplePayButton({
+  cuponData,
+  item,
+  disabled: paymentRunning = false,
+  onApplePayReturnedToken,
+}: ApplePayButtonProps) {
   const { t } = useTranslation();
   const currency = useAppSelector(selectCurrency);
   const checkedPrice = useAppSelector((state) => selectAvailabilityPriceForKey(state, item.code));
@@ -61,7 +68,7 @@ export function ApplePayButton({ cuponData, item, onApplePayReturnedToken }: App
   }
 
   async function onPress() {
-    if (asking.current) return;
+    if (asking.current || paymentRunning) return;
     asking.current = true;
     setDisabled(true);
     const outcome = await ask();
@@ -79,7 +86,7 @@ export function ApplePayButton({ cuponData, item, onApplePayReturnedToken }: App
   return (
     <GoogleOrApplePayButton
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || paymentRunning}
       icon={<AppleMark size={16} color="#fff" testID="booking.applePay.mark" />}
       testID="booking.applePay"
     />

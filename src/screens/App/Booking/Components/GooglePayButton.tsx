@@ -25,6 +25,8 @@ export type GooglePayButtonProps = {
   cuponData: WalletCoupon;
   item: Deal;
   multipleRoom?: readonly Deal[];
+  /** Set by the screen while the engine takes no payment (one is running, or it is done). */
+  disabled?: boolean;
   /** The payment engine's hand-off: exchanges the token and pays with it. */
   onGooglePayReturnedToken: (token: GooglePayToken) => unknown;
 };
@@ -49,6 +51,7 @@ export function GooglePayButton({
   cuponData,
   item,
   multipleRoom,
+  disabled: paymentRunning = false,
   onGooglePayReturnedToken,
 }: GooglePayButtonProps) {
   const { t } = useTranslation();
@@ -84,7 +87,7 @@ export function GooglePayButton({
   }
 
   async function onPress() {
-    if (asking.current) return;
+    if (asking.current || paymentRunning) return;
     asking.current = true;
     setDisabled(true);
     const outcome = await ask();
@@ -102,7 +105,7 @@ export function GooglePayButton({
   return (
     <GoogleOrApplePayButton
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || paymentRunning}
       icon={<GoogleMark size={20} testID="booking.googlePay.mark" />}
       testID="booking.googlePay"
     />

@@ -11,6 +11,8 @@ export type WalletPayButtonProps = {
   cuponData: WalletCoupon;
   item: Deal;
   multipleRoom?: readonly Deal[];
+  /** True while the engine takes no payment: the button is greyed and deaf. */
+  disabled?: boolean;
   onApplePayReturnedToken: (token: ApplePayToken) => unknown;
   onGooglePayReturnedToken: (token: GooglePayToken) => unknown;
 };

@@ -339,4 +339,29 @@ describe('the wallet of the platform', () => {
     expect(paid[wallet as 'apple' | 'google']).toHaveBeenCalledTimes(1);
     expect(paid[wallet === 'apple' ? 'google' : 'apple']).not.toHaveBeenCalled();
   });
+
+  it.each(['ios', 'android'])(
+    'on %s asks no wallet while the screen says a payment runs',
+    async (os) => {
+      (Platform as { OS: string }).OS = os;
+      const paid = jest.fn();
+      await renderWithStore(
+        <WalletPayButton
+          cuponData={{}}
+          item={group[0]}
+          disabled
+          onApplePayReturnedToken={paid}
+          onGooglePayReturnedToken={paid}
+        />,
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      const [button] = screen.getAllByRole('button');
+      expect(button.props.accessibilityState?.disabled).toBe(true);
+      await act(async () => {
+        fireEvent.press(button);
+      });
+      expect(walletsFake.calls('canMakePayments') + walletsFake.calls('isReadyToPay')).toBe(0);
+      expect(paid).not.toHaveBeenCalled();
+    },
+  );
 });
