@@ -1,5 +1,34 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
+
+/** Route parameters of "hotelRooms". */
+export type HotelRoomsParams = {
+  /** The hotel's name, shown in the header. */
+  name?: string;
+  /** The hotel's search key from the live search: `key` of the rooms request. */
+  key?: string;
+  /** The hotel whose rooms are asked for. */
+  id: HotelId;
+  /** The hotel's lowest price, put there by the result card; the rooms screen does not read it. */
+  price?: number | string;
+};
+
+/** Route parameters of "confirm": the chosen deal group, as the rooms screen hands it over. */
+export type ConfirmParams = {
+  /** The group's first deal. */
+  item: Deal;
+  /** The whole group when it has more than one deal (several rooms); absent for one. */
+  multipleRoom?: dealGroup;
+  /** The search criteria when the deal was chosen. */
+  searchData: SearchData;
+  /**
+   * The first deal's code: the deal the availability check answered, so the booking screens
+   * read its price with `selectAvailabilityPriceForKey(state, key)`.
+   */
+  key: string;
+};
+
 /** Route parameters of "hotelDetails". */
 export type HotelDetailsParams = {
   hotel_id: string | number;
@@ -44,9 +73,9 @@ export type AppStackRoutes = {
   favourite: undefined;
   settings: undefined;
   invite: undefined;
-  hotelRooms: ScreenRecord | undefined;
+  hotelRooms: HotelRoomsParams;
   hotelDetails: HotelDetailsParams;
-  confirm: ScreenRecord | undefined;
+  confirm: ConfirmParams;
   booking: ScreenRecord | undefined;
   notefication: undefined;
   imageList: ImageListParams | undefined;

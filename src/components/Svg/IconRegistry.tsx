@@ -339,6 +339,20 @@ export const IconRegistry: Record<string, IconDrawing> = {
       fill={fill}
     />
   )),
+  // Rooms and deals: the room filter, the modify-search magnifier, the options bar's chevrons
+  // and the chosen bedding's mark.
+  'filter-outline': icon('filter-outline', strokes('M3.5 4.5h17l-6.6 7.8v6.2l-3.8 1.8v-8z')),
+  'filter-check': icon(
+    'filter-check',
+    strokes('M2.8 4h15.4l-6 7.1v5.6l-3.4 1.6v-7.2z', 'M14.6 18l2.3 2.3 4.6-4.6'),
+  ),
+  magnify: icon('magnify', strokes(person(10.5, 10.5, 6.3), 'M15.2 15.2l5.3 5.3')),
+  'angle-down': icon('angle-down', strokes('M6 9.5l6 6 6-6')),
+  'angle-up': icon('angle-up', strokes('M6 14.5l6-6 6 6')),
+  'checkbox-marked-circle-outline': icon(
+    'checkbox-marked-circle-outline',
+    strokes(person(12, 12, 9.2), 'M7.6 12.3l3 3 5.8-5.9'),
+  ),
 };
 
 /** The names the app draws; "default" stands in for any other. */

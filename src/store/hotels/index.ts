@@ -55,6 +55,9 @@ export const initialSearchData: SearchData = {
   totalChildrenNumber: 0,
 };
 
+/** An availability answer that offers the deal: the price asked now, for the deal `key`. */
+export type AvailabilityResponse = { key: string; price: number; priceChange: boolean };
+
 export type HotelsState = {
   checkInDate: CalendarDate | Record<string, never>;
   checkOutDate: CalendarDate | Record<string, never>;
@@ -64,7 +67,8 @@ export type HotelsState = {
   selectedItemName: string;
   cityId: HotelId | null;
   hotelsId: HotelId | HotelId[] | null;
-  availabilityResponse: { price: number; priceChange: boolean } | null;
+  /** The last availability answer, with the deal key it answers. */
+  availabilityResponse: AvailabilityResponse | null;
   searchData: SearchData;
   searchedCities: CitySuggestion[];
   searchedHotels: HotelSuggestion[];
@@ -237,7 +241,10 @@ const slice = createSlice({
         if (state.latestRequests.availability !== action.meta.requestId) return;
         const body = action.payload;
         if (body === undefined) return;
-        state.availabilityResponse = !body.message && body.data ? body.data : null;
+        const offer = !body.message ? body.data : undefined;
+        state.availabilityResponse = offer
+          ? { key: action.meta.arg.data.key, price: offer.price, priceChange: offer.priceChange }
+          : null;
       })
       .addMatcher(
         isAnyOf(
@@ -287,6 +294,21 @@ export const selectCheckOutDate = (state: RootState) => hotels(state).checkOutDa
 export const selectMarkedDate = (state: RootState) => hotels(state).markedDates;
 export const selectGuests = (state: RootState) => hotels(state).guests;
 export const selectAvailabilityResponse = (state: RootState) => hotels(state).availabilityResponse;
+/** The request id of the newest availability check; a reply of an older one is stale. */
+export const selectLatestAvailabilityCheck = (state: RootState) =>
+  hotels(state).latestRequests.availability;
+/**
+ * The price the last availability check asked for the deal `key`, or undefined when that
+ * check answered another deal (or none offered it): a booking screen never takes the price of
+ * a deal it does not book.
+ */
+export const selectAvailabilityPriceForKey = (
+  state: RootState,
+  key: string | undefined,
+): number | undefined => {
+  const response = hotels(state).availabilityResponse;
+  return response && typeof key === 'string' && response.key === key ? response.price : undefined;
+};
 export const selectedItemTypeRedux = (state: RootState) => hotels(state).selectedItemType;
 export const selectedItemNameRedux = (state: RootState) => hotels(state).selectedItemName;
 export const selectCityIdFromRedux = (state: RootState) => hotels(state).cityId;

@@ -10,6 +10,7 @@ import { withDemoBackend } from '@/testing/demoBackend';
 import { showToast } from '@/utils/toast';
 
 import hotels, {
+  selectAvailabilityPriceForKey,
   selectAvailabilityResponse,
   selectDealsAndRooms,
   selectHotelDealsFilter,
@@ -363,14 +364,24 @@ describe('availability check', () => {
       doGetAvaibility({ hotel_id: 1001, currency: 'SAR', data: availabilityBody(plain) }),
     );
     expect(selectAvailabilityResponse(store.getState())).toEqual({
+      key: plain,
       price: groups[0][0].price,
       priceChange: false,
     });
+    // The price is given only for the deal the answer belongs to.
+    expect(selectAvailabilityPriceForKey(store.getState(), plain)).toBe(groups[0][0].price);
+    expect(selectAvailabilityPriceForKey(store.getState(), changed)).toBeUndefined();
+    expect(selectAvailabilityPriceForKey(store.getState(), undefined)).toBeUndefined();
 
     const moved = await store.dispatch(
       doGetAvaibility({ hotel_id: 1001, currency: 'SAR', data: availabilityBody(changed) }),
     );
     expect(moved.payload).toMatchObject({ data: { priceChange: true } });
+    // A later check for another group: the earlier group's price is no longer given.
+    expect(selectAvailabilityPriceForKey(store.getState(), plain)).toBeUndefined();
+    expect(selectAvailabilityPriceForKey(store.getState(), changed)).toBeGreaterThan(
+      groups[1].reduce((sum, deal) => sum + deal.price, 0),
+    );
 
     const refused = await store.dispatch(
       doGetAvaibility({ hotel_id: 1001, currency: 'SAR', data: availabilityBody(soldOut) }),
@@ -438,6 +449,10 @@ describe('availability check', () => {
         doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('new') }),
       ),
     ]);
-    expect(selectAvailabilityResponse(store.getState())).toEqual({ price: 2, priceChange: false });
+    expect(selectAvailabilityResponse(store.getState())).toEqual({
+      key: 'new',
+      price: 2,
+      priceChange: false,
+    });
   });
 });
