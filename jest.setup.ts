@@ -65,3 +65,5 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.t
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
+// The card form is our own, with a gateway the tests answer through `cardEntryFake`.
+jest.mock('@/platform/cardEntry', () => jest.requireActual('@/platform/cardEntry/fake.tsx'));
