@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
+import type { CouponData } from '@/store/payment/coupon';
+import type { PaymentMethodId } from '@/store/settings';
 
 /** Route parameters of "hotelRooms". */
 export type HotelRoomsParams = {
@@ -55,6 +57,27 @@ export type OtpParams = {
 /** Route parameters of "congratulations": set when a signed-in user activated the account. */
 export type CongratulationsParams = { isActivating?: boolean };
 
+/**
+ * Route parameters of "credit", handed on by the booking review's continue button: the deal,
+ * the guest's details and the coupon applied there.
+ */
+export type CardPaymentParams = {
+  item: Deal;
+  email: string;
+  /** "" when the guest gave none. */
+  first_name: string;
+  /** The first name when the guest gave no last name; "" when neither. */
+  last_name: string;
+  /** The applied coupon's code; absent while none is applied. */
+  coupon?: string;
+  couponData: CouponData;
+  paymentMethod: PaymentMethodId | string;
+  mobile?: string;
+  nationality_code?: string;
+  special_note?: string;
+  save_user?: boolean;
+};
+
 /** Parameters whose records the screens that take them define. */
 type ScreenRecord = Record<string, unknown>;
 
@@ -79,7 +102,7 @@ export type AppStackRoutes = {
   booking: ScreenRecord | undefined;
   notefication: undefined;
   imageList: ImageListParams | undefined;
-  credit: ScreenRecord | undefined;
+  credit: CardPaymentParams | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
   ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;
