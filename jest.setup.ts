@@ -61,6 +61,8 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
 jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
+// Web pages are a stand-in that tests drive through `webViewFake` (the real ones have tests).
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake.tsx'));
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

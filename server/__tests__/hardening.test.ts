@@ -79,12 +79,14 @@ describe('3-D Secure', () => {
       data: {
         checkin_date: '2027-05-01',
         checkout_date: '2027-05-02',
+        key: 'D1001-0-0-0',
+        rooms: [{ adults: 2, children: 0, children_ages: [] }],
         payment: { type: 'session_id', session_id: sessionId, pay_id: paymentId },
       },
     });
 
   it('a result without its check page served is refused and the real check still counts', async () => {
-    const { payment_id: id, link } = await pendingPayment('3ds-unseen');
+    const { payment_id: id, link } = await pendingPayment('D1001-0-0-0');
     const done = `/card-gateway/3ds/${encodeURIComponent(id)}/done`;
     for (const query of [
       '?succ=true',

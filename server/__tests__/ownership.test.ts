@@ -85,7 +85,7 @@ describe("another user's data is refused", () => {
 
   it("a signed-in user's booking is not found by its payment id by anyone else", async () => {
     const pay = await call('post', '/payments/1', sara, {
-      reference: 'own-1',
+      reference: 'D1001-0-0-0',
       metadata: { email: 'sara@tarvello.demo', unique: false },
       source: { type: 'token', token: 'tok_own' },
     });
@@ -93,6 +93,8 @@ describe("another user's data is refused", () => {
     const booking = {
       checkin_date: '2027-05-01',
       checkout_date: '2027-05-02',
+      key: 'D1001-0-0-0',
+      rooms: [{ adults: 2, children: 0, children_ages: [] }],
       payment: { type: 'session_id', session_id: paymentId, pay_id: paymentId },
     };
     expect((await call('post', '/hotels/book/1001/1?currency=SAR', omar, booking)).status).toBe(

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import cardGatewayTokens from './cardGatewayTokens';
 import favourites from './favourites';
 import gateway from './gateway';
 import identity from './identity';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   identity,
   reservations,
   payments,
+  cardGatewayTokens,
   favourites,
   notifications,
   legal,

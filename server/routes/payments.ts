@@ -2,12 +2,20 @@ import { bearerToken, invalid, requireUser, text, userOf } from '../account/auth
 import { currencyOf, hotelViewOf, presentReservation, priceIn } from '../account/present';
 import { accountStore, type DemoPayment, type DemoReservation } from '../account/store';
 import type { RouteModule } from '../context';
+import { findHotel } from '../data/hotels';
+import {
+  availabilityOutcome,
+  groupPrice,
+  hasOption,
+  parseDealCode,
+  PRICE_CHANGE_FACTOR,
+} from '../data/rooms';
+import { stayOf, type Errors } from './searchInput';
 
 /** The gateway's public key handed to the app; public by nature, a setting all the same. */
 export const GATEWAY_PUBLIC_KEY =
   process.env.DEMO_GATEWAY_PUBLIC_KEY || 'pk_sbox_demo_tarvello_0000000000000000';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CVV = /^\d{3,4}$/;
 
 function escapeHtml(value: string): string {
@@ -140,16 +148,46 @@ const paymentsRoutes: RouteModule = (ctx) => {
       res.status(402).json({ message: 'The payment was not completed.' });
       return;
     }
-    const checkin = text(body.checkin_date);
-    const checkout = text(body.checkout_date);
-    if (!DATE.test(checkin) || !DATE.test(checkout) || checkout <= checkin) {
-      invalid(res, { checkin_date: ['The stay dates are not valid.'] });
+    // The booked deal is the one the payment was made for: its key names the hotel, the room
+    // and the option, and the price follows from them and the stay.
+    const key = text(body.key);
+    const deal = parseDealCode(key);
+    const dealHotel = deal ? findHotel(deal.hotelId) : undefined;
+    if (
+      !deal ||
+      !dealHotel ||
+      key !== payment.reference ||
+      String(dealHotel.hotel_id) !== String(hotel.id) ||
+      !hasOption(dealHotel, deal.roomIndex, deal.optionIndex)
+    ) {
+      invalid(res, { key: ['The deal key does not match this payment.'] });
       return;
     }
-    const rooms = Array.isArray(body.rooms) ? (body.rooms as Record<string, unknown>[]) : [];
+    const errors: Errors = {};
+    const stay = stayOf(body, errors);
+    if (Object.keys(errors).length) {
+      invalid(res, errors);
+      return;
+    }
+    const outcome = availabilityOutcome(dealHotel, deal.roomIndex, deal.optionIndex);
+    if (dealHotel.soldOut || outcome === 'soldOut') {
+      invalid(res, { key: ['Sorry, this deal is no longer available'] });
+      return;
+    }
+    const stayPrice =
+      groupPrice(dealHotel, deal.roomIndex, deal.optionIndex, {
+        ...stay,
+        currency: 'SAR',
+        lang: 'en',
+      }) * (outcome === 'priceChanged' ? PRICE_CHANGE_FACTOR : 1);
+    const coupon = payment.coupon
+      ? store.coupons.find(
+          (c) => !c.expired && c.code.toLowerCase() === payment.coupon!.toLowerCase(),
+        )
+      : undefined;
+    const { checkin, checkout, rooms } = stay;
     const firstName = text(body.first_name);
     const lastName = text(body.last_name);
-    const nights = Math.round((Date.parse(checkout) - Date.parse(checkin)) / 86400000);
     const reservation: DemoReservation = {
       id: store.newId(),
       owner: payment.owner,
@@ -157,10 +195,9 @@ const paymentsRoutes: RouteModule = (ctx) => {
       book_status: 'NewBooking',
       checkin_date: checkin,
       checkout_date: checkout,
-      price_sar: 450 * nights * Math.max(rooms.length, 1),
-      no_guests:
-        rooms.reduce((n, r) => n + (Number(r.adults) || 0) + (Number(r.children) || 0), 0) || 1,
-      no_rooms: Math.max(rooms.length, 1),
+      price_sar: Math.max(0, Math.round((stayPrice - (coupon?.value_sar ?? 0)) * 100) / 100),
+      no_guests: rooms.reduce((n, r) => n + r.adults + r.children, 0),
+      no_rooms: rooms.length,
       guests: [{ name: `${firstName} ${lastName}`.trim() }],
       booking_code: `TRV-${Date.now().toString(36).toUpperCase()}`,
       card_schema: 'Visa',

@@ -140,3 +140,26 @@ export const AppConfig: ConfigRecord =
 /** Push sender id and the fixed SMS app hash used where the platform gives none. */
 export const PUSH_SENDER_ID = process.env.EXPO_PUBLIC_PUSH_SENDER_ID || '000000000000';
 export const FIXED_OTP_HASH = process.env.EXPO_PUBLIC_OTP_HASH || 'Tarvello0Ab';
+
+/** The origin ("scheme://host[:port]", lower case, default port left out) of an http(s) address. */
+export function originOfAddress(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\@]*)(?=$|[/?#])/i.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const hostAndPort = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(match[2]);
+  if (!hostAndPort || hostAndPort[1] === '') return undefined;
+  const host = hostAndPort[1].toLowerCase();
+  const port = hostAndPort[2];
+  const isDefault = !port || (scheme === 'https' ? port === '443' : port === '80');
+  return `${scheme}://${host}${isDefault ? '' : `:${Number(port)}`}`;
+}
+
+/**
+ * The origin the card gateway's 3-D Secure pages return to: only a final address on it tells
+ * the app the result. A setting of the build (EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN); without it,
+ * the origin of `CHECKOUT_URL`.
+ */
+export function paymentReturnOrigin(): string | undefined {
+  const configured = process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
+  return originOfAddress(configured || AppConfig.CHECKOUT_URL);
+}

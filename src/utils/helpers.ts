@@ -9,13 +9,24 @@ import { defaultBackendSettings } from '@/services/SettingsApi.schema';
 // ---------------------------------------------------------------------------------------------
 // Rooms
 
-/** The rooms as the servers take them, from the guest choice. */
-export function toRoomOccupancies(guests: readonly GuestRoom[]): RoomOccupancy[] {
+/**
+ * The rooms as the servers take them, from the guest choice; every room names the same lead
+ * passenger (nobody by name for a search).
+ */
+export function toRoomOccupancies(
+  guests: readonly GuestRoom[],
+  lead: { first_name: string; last_name: string } = { first_name: '', last_name: '' },
+): RoomOccupancy[] {
   return guests.map((room) => ({
     adults: room.adults,
     children: room.childrens,
     children_ages: Array.isArray(room.ages) ? room.ages.map((child) => child.age) : [],
-    lead_passenger: { title: 'mr', first_name: '', last_name: '', type: 'adult' },
+    lead_passenger: {
+      title: 'mr',
+      first_name: lead.first_name,
+      last_name: lead.last_name,
+      type: 'adult',
+    },
   }));
 }
 

@@ -1,0 +1,104 @@
+/**
+ * The card gateway stand-in's token exchange: POST "/card-gateway/tokens" turns a source (a
+ * wallet's payment token) into a gateway token that "/api/payments/1" charges. The request is
+ * authorised by the gateway's public key, sent as it is in "Authorization".
+ *
+ * Each `type` of source is one entry of `tokenSources`: it checks its `token_data` and answers
+ * with the outcome. A type that is not listed is refused.
+ *
+ * Test tokens (the wallet's `data` for Apple Pay, `signedMessage` for Google Pay):
+ *   "demo-approved"   a token that pays at once
+ *   "demo-3ds"        a token whose payment goes through the 3-D Secure page
+ *   "demo-declined"   a token whose payment the card issuer declines (402)
+ *   "demo-no-token"   an answer without a token
+ * Any other value gives a token that pays at once.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { RouteModule } from '../context';
+import { GATEWAY_PUBLIC_KEY } from './payments';
+
+/** What one source's check answers. */
+export type TokenOutcome =
+  /** A gateway token; `tags` end up in it (the payment reads "3ds" and "declined"). */
+  | { kind: 'token'; tags?: string[] }
+  /** A 200 answer that holds no token. */
+  | { kind: 'noToken' }
+  /** The request is refused with field errors. */
+  | { kind: 'invalid'; errors: string[] };
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A required text field of at most `max` characters. */
+const hasText = (record: Fields, name: string, max = 20000) =>
+  typeof record[name] === 'string' && record[name] !== '' && (record[name] as string).length <= max;
+
+/** The outcome a wallet's test value asks for. */
+function walletOutcome(value: string): TokenOutcome {
+  switch (value) {
+    case 'demo-no-token':
+      return { kind: 'noToken' };
+    case 'demo-3ds':
+      return { kind: 'token', tags: ['3ds'] };
+    case 'demo-declined':
+      return { kind: 'token', tags: ['declined'] };
+    default:
+      return { kind: 'token' };
+  }
+}
+
+/** How each type of source is checked; add a type here to accept it. */
+export const tokenSources: Record<string, (tokenData: Fields) => TokenOutcome> = {
+  applepay(data) {
+    const header = isFields(data.header) ? data.header : {};
+    const missing = [
+      ...['version', 'data', 'signature'].filter((name) => !hasText(data, name)),
+      ...['ephemeralPublicKey', 'publicKeyHash', 'transactionId']
+        .filter((name) => !hasText(header, name))
+        .map((name) => `header.${name}`),
+    ];
+    if (missing.length) return { kind: 'invalid', errors: missing.map((m) => `${m}_required`) };
+    return walletOutcome(data.data as string);
+  },
+  googlepay(data) {
+    const missing = ['protocolVersion', 'signedMessage', 'signature'].filter(
+      (name) => !hasText(data, name),
+    );
+    if (missing.length) return { kind: 'invalid', errors: missing.map((m) => `${m}_required`) };
+    return walletOutcome(data.signedMessage as string);
+  },
+};
+
+const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
+  cardGateway.post('/tokens', (req, res) => {
+    if (req.get('authorization') !== GATEWAY_PUBLIC_KEY) {
+      res.status(401).json({ error_type: 'unauthorised' });
+      return;
+    }
+    const body: Fields = isFields(req.body) ? req.body : {};
+    const type = typeof body.type === 'string' ? body.type : '';
+    const check = Object.hasOwn(tokenSources, type) ? tokenSources[type] : undefined;
+    if (!check) {
+      res.status(422).json({ error_type: 'request_invalid', error_codes: ['token_type_invalid'] });
+      return;
+    }
+    const outcome = check(isFields(body.token_data) ? body.token_data : {});
+    if (outcome.kind === 'invalid') {
+      res.status(422).json({ error_type: 'request_invalid', error_codes: outcome.errors });
+      return;
+    }
+    const expires_on = new Date(Date.now() + 15 * 60 * 1000).toISOString();
+    if (outcome.kind === 'noToken') {
+      res.json({ type, expires_on });
+      return;
+    }
+    // "/api/payments/1" takes tokens of the form tok_[\w-]+.
+    const token = ['tok', type, ...(outcome.tags ?? []), randomBytes(12).toString('hex')].join('_');
+    res.json({ type, token, expires_on });
+  });
+};
+
+export default cardGatewayTokensRoutes;
