@@ -114,7 +114,12 @@ export type DemoPayment = {
   sessionId?: string;
   source: { type: 'token'; token: string } | { type: 'id'; id: string };
   coupon?: string;
+  /** The paying card's brand and last digits, when the gateway knows them (not for wallets). */
+  card?: DemoCardFacts;
 };
+
+/** What the gateway tells of a card it tokenised. */
+export type DemoCardFacts = { scheme: string; last4: string };
 
 export type DemoCoupon = { code: string; value_sar: number; expired?: boolean };
 
@@ -171,6 +176,8 @@ export class AccountStore {
   readonly favourites = new Map<number, Set<number>>();
   readonly notifications = new Map<number, DemoNotification>();
   readonly payments = new Map<string, DemoPayment>();
+  /** The cards behind the gateway tokens issued for typed cards. */
+  readonly gatewayCards = new Map<string, DemoCardFacts>();
   readonly coupons: DemoCoupon[] = seed.coupons.map((c) => ({ ...c }));
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, CodeEntry>();
