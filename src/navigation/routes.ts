@@ -31,6 +31,25 @@ export type ConfirmParams = {
   key: string;
 };
 
+/** Route parameters of "booking": the guest's details from the billing form, and the deal. */
+export type BillingParams = {
+  email: string;
+  /** "-" when the form's name was empty. */
+  first_name: string;
+  last_name: string;
+  /** The number in E.164 form ("+966500000001"); absent when it cannot be read. */
+  mobile?: string;
+  /** Two-letter country code. */
+  nationality_code: string;
+  special_note: string;
+  /** Save the details to the signed-in user's profile; always false for a guest. */
+  save_user: boolean;
+  /** The booked deal's key. */
+  key: string;
+  item: Deal;
+  multipleRoom?: dealGroup;
+};
+
 /** Route parameters of "hotelDetails". */
 export type HotelDetailsParams = {
   hotel_id: string | number;
@@ -99,7 +118,7 @@ export type AppStackRoutes = {
   hotelRooms: HotelRoomsParams;
   hotelDetails: HotelDetailsParams;
   confirm: ConfirmParams;
-  booking: ScreenRecord | undefined;
+  booking: BillingParams | undefined;
   notefication: undefined;
   imageList: ImageListParams | undefined;
   credit: CardPaymentParams | undefined;
