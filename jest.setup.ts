@@ -69,3 +69,5 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
+// The card form is our own, with a gateway the tests answer through `cardEntryFake`.
+jest.mock('@/platform/cardEntry', () => jest.requireActual('@/platform/cardEntry/fake.tsx'));

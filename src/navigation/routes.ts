@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
+import type { CouponData } from '@/store/payment/coupon';
+import type { PaymentMethodId } from '@/store/settings';
 
 /** Route parameters of "hotelRooms". */
 export type HotelRoomsParams = {
@@ -29,6 +31,25 @@ export type ConfirmParams = {
   key: string;
 };
 
+/** Route parameters of "booking": the guest's details from the billing form, and the deal. */
+export type BillingParams = {
+  email: string;
+  /** "-" when the form's name was empty. */
+  first_name: string;
+  last_name: string;
+  /** The number in E.164 form ("+966500000001"); absent when it cannot be read. */
+  mobile?: string;
+  /** Two-letter country code. */
+  nationality_code: string;
+  special_note: string;
+  /** Save the details to the signed-in user's profile; always false for a guest. */
+  save_user: boolean;
+  /** The booked deal's key. */
+  key: string;
+  item: Deal;
+  multipleRoom?: dealGroup;
+};
+
 /** Route parameters of "hotelDetails". */
 export type HotelDetailsParams = {
   hotel_id: string | number;
@@ -55,6 +76,27 @@ export type OtpParams = {
 /** Route parameters of "congratulations": set when a signed-in user activated the account. */
 export type CongratulationsParams = { isActivating?: boolean };
 
+/**
+ * Route parameters of "credit", handed on by the booking review's continue button: the deal,
+ * the guest's details and the coupon applied there.
+ */
+export type CardPaymentParams = {
+  item: Deal;
+  email: string;
+  /** "" when the guest gave none. */
+  first_name: string;
+  /** The first name when the guest gave no last name; "" when neither. */
+  last_name: string;
+  /** The applied coupon's code; absent while none is applied. */
+  coupon?: string;
+  couponData: CouponData;
+  paymentMethod: PaymentMethodId | string;
+  mobile?: string;
+  nationality_code?: string;
+  special_note?: string;
+  save_user?: boolean;
+};
+
 /** Parameters whose records the screens that take them define. */
 type ScreenRecord = Record<string, unknown>;
 
@@ -76,10 +118,10 @@ export type AppStackRoutes = {
   hotelRooms: HotelRoomsParams;
   hotelDetails: HotelDetailsParams;
   confirm: ConfirmParams;
-  booking: ScreenRecord | undefined;
+  booking: BillingParams | undefined;
   notefication: undefined;
   imageList: ImageListParams | undefined;
-  credit: ScreenRecord | undefined;
+  credit: CardPaymentParams | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
   ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;

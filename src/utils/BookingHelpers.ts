@@ -50,3 +50,38 @@ export function apiErrorsValidationToString(errors?: Record<string, unknown> | n
   }
   return line;
 }
+
+/** A finite amount from a number or a numeric text; anything else is undefined. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The amount every booking price starts from: the availability price of the booked deal when
+ * the last check answered it, else the deal's `final_price`, else 0. Never summed over the
+ * deals of a group.
+ */
+export function getBookingBase(
+  availabilityPrice: unknown,
+  deal: { final_price?: unknown } | null | undefined,
+): number {
+  return amountOf(availabilityPrice) ?? amountOf(deal?.final_price) ?? 0;
+}
+
+/** The coupon's discount when one is applied (a non-zero amount), else undefined. */
+export function appliedCouponValue(
+  coupon: { value?: unknown } | null | undefined,
+): number | undefined {
+  const value = amountOf(coupon?.value);
+  return value === undefined || value === 0 ? undefined : value;
+}
+
+/** The base less the discount, never below 0. */
+export function getDiscountedTotal(base: number, discount: number): number {
+  return Math.max(0, base - discount);
+}

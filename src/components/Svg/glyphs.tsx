@@ -29,3 +29,18 @@ export function RadioGlyph({ size = 20, color, active, testID }: GlyphProps & { 
     </Svg>
   );
 }
+
+/** A note: a page with written lines, in front of free-text fields. */
+export function NoteGlyph({ size = 20, color, testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M6 3.5h9l3.5 3.5v13.5H6z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M9 11h6.5M9 14.5h6.5M9 18h4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
