@@ -22,6 +22,7 @@ import { BookingSummary, Card } from './Components';
 import { Header } from './Components/Header';
 import { PaymentMethod } from './Components/PaymentMethod';
 import { PromoCode } from './Components/PromoCode';
+import { WalletPayButton } from './Components/WalletPayButton';
 
 export { cardPaymentParams, reviewBookingInfo } from './bookingParams';
 
@@ -81,7 +82,21 @@ function BookingScreen() {
           <View style={styles.summary}>
             <BookingSummary item={item} cuponData={couponData} code={code} />
           </View>
-          <PaymentMethod />
+          <PaymentMethod
+            otherPaymentOptions={
+              item ? (
+                <WalletPayButton
+                  cuponData={couponData}
+                  item={item}
+                  multipleRoom={params?.multipleRoom}
+                  code={code}
+                  disabled={payment.isPaymentRunning}
+                  onApplePayReturnedToken={payment.onApplePayReturnedToken}
+                  onGooglePayReturnedToken={payment.onGooglePayReturnedToken}
+                />
+              ) : null
+            }
+          />
           <Button
             type="primary"
             label={t('common:Continue_your_Booking')}

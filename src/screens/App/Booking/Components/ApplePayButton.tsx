@@ -19,6 +19,8 @@ export type ApplePayButtonProps = {
   cuponData: WalletCoupon;
   item: Deal;
   multipleRoom?: readonly Deal[];
+  /** The booked deal's key, whose availability price is the base; the deal's code when absent. */
+  code?: string;
   /** Set by the screen while the engine takes no payment (one is running, or it is done). */
   disabled?: boolean;
   /** The payment engine's hand-off: exchanges the token and pays with it. */
@@ -39,12 +41,13 @@ type Outcome =
 export function ApplePayButton({
   cuponData,
   item,
+  code = item.code,
   disabled: paymentRunning = false,
   onApplePayReturnedToken,
 }: ApplePayButtonProps) {
   const { t } = useTranslation();
   const currency = useAppSelector(selectCurrency);
-  const checkedPrice = useAppSelector((state) => selectAvailabilityPriceForKey(state, item.code));
+  const checkedPrice = useAppSelector((state) => selectAvailabilityPriceForKey(state, code));
   const amount = useMemo(
     () => applePayAmount(item, cuponData, checkedPrice),
     [item, cuponData, checkedPrice],

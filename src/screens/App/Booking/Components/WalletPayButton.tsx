@@ -11,6 +11,8 @@ export type WalletPayButtonProps = {
   cuponData: WalletCoupon;
   item: Deal;
   multipleRoom?: readonly Deal[];
+  /** The booked deal's key (Apple Pay reads its availability price). */
+  code?: string;
   /** True while the engine takes no payment: the button is greyed and deaf. */
   disabled?: boolean;
   onApplePayReturnedToken: (token: ApplePayToken) => unknown;
@@ -24,10 +26,11 @@ export type WalletPayButtonProps = {
 export function WalletPayButton({
   onApplePayReturnedToken,
   onGooglePayReturnedToken,
+  code,
   ...booking
 }: WalletPayButtonProps) {
   return Platform.OS === 'ios' ? (
-    <ApplePayButton {...booking} onApplePayReturnedToken={onApplePayReturnedToken} />
+    <ApplePayButton {...booking} code={code} onApplePayReturnedToken={onApplePayReturnedToken} />
   ) : (
     <GooglePayButton {...booking} onGooglePayReturnedToken={onGooglePayReturnedToken} />
   );

@@ -8,15 +8,16 @@
  * - Google Pay sums the `price` of every deal of the group (one room: the deal's).
  * A coupon counts when its `value` is present and not zero; it is subtracted as it is.
  */
-import type { Deal } from '@/store/hotels/types';
 import type {
   ApplePayDetails,
   ApplePayMethodData,
   GooglePayRequest,
 } from '@/platform/wallets/types';
+import type { Deal } from '@/store/hotels/types';
+import type { CouponData } from '@/store/payment/coupon';
 
 /** The applied coupon: empty when none, else its discount `value` and its code. */
-export type WalletCoupon = { value?: number; coupon?: string };
+export type WalletCoupon = CouponData;
 
 /** The name the sheets show for the merchant. */
 export const MERCHANT_NAME = 'Tarvello';
