@@ -3,8 +3,9 @@
  *
  * Amounts are worked out in whole cents, so that a sum of prices or a coupon leaves no float
  * noise (0.1 + 0.2 is 0.3), and never go below zero (a coupon above the price pays 0).
- * - Apple Pay starts from the price the availability check gave for this deal, else the
- *   deal's `final_price` (its `price` when it has none); the group is not summed.
+ * - Apple Pay starts from the booking's base, as the summary does: the price the
+ *   availability check gave for this deal, else the deal's `final_price`, else 0; the group is
+ *   not summed.
  * - Google Pay sums the `price` of every deal of the group (one room: the deal's).
  * A coupon counts when its `value` is present and not zero; it is subtracted as it is.
  */
@@ -15,6 +16,7 @@ import type {
 } from '@/platform/wallets/types';
 import type { Deal } from '@/store/hotels/types';
 import type { CouponData } from '@/store/payment/coupon';
+import { getBookingBase } from '@/utils/BookingHelpers';
 
 /** The applied coupon: empty when none, else its discount `value` and its code. */
 export type WalletCoupon = CouponData;
@@ -38,12 +40,11 @@ function lessCoupon(baseCents: number, coupon: WalletCoupon | undefined): number
 
 /** The Apple Pay amount; `availabilityPrice` is the checked price of this deal, if any. */
 export function applePayAmount(
-  item: Pick<Deal, 'price' | 'final_price'>,
+  item: Pick<Deal, 'final_price'>,
   coupon: WalletCoupon | undefined,
   availabilityPrice: number | undefined,
 ): number {
-  const base = availabilityPrice ?? item.final_price ?? item.price;
-  return lessCoupon(cents(base), coupon);
+  return lessCoupon(cents(getBookingBase(availabilityPrice, item)), coupon);
 }
 
 /** The Google Pay amount: the group's prices summed (or the one deal's), less the coupon. */

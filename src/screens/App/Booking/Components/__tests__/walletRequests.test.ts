@@ -122,9 +122,9 @@ describe('the wallet requests of a booking', () => {
       { apple: 0, google: '0' },
     ],
     [
-      'a deal without a final price: Apple takes its price',
+      'a deal without a final price or checked price: Apple 0, as the summary shows',
       { item: { price: 99.99 } },
-      { apple: 99.99, google: '99.99' },
+      { apple: 0, google: '99.99' },
     ],
   ])('%s', (_, booking, expected) => {
     const { apple, google } = requestsFor(booking);
