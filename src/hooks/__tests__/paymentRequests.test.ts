@@ -22,7 +22,7 @@ const room = (adults: number, ages: number[] = [], id = 1): GuestRoom => ({
   id,
   adults,
   childrens: ages.length,
-  ages: ages.map((age) => ({ age })),
+  ages: ages.map((age, at) => ({ id: at + 1, age })),
 });
 
 const context: BookingContext = {
