@@ -247,6 +247,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'singular-react-native',
       [
+        'expo-media-library',
+        {
+          photosPermission: 'Tarvello saves the pictures of your reservations to its own album.',
+          savePhotosPermission: 'Tarvello saves the pictures of your reservations to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
         '@sentry/react-native',
         // Used only to upload debug symbols; the auth token stays in SENTRY_AUTH_TOKEN.
         { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL },

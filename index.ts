@@ -1,5 +1,5 @@
 // Platform pieces first: gestures, then the app with its store, navigation and services.
-import 'react-native-gesture-handler';
+import './src/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -10,7 +10,8 @@
  *   settled, and the longest merge of one chunk in the app's handler (its rendering follows
  *   in the same task and counts in the longest task);
  * - JS heap in use after settling, after a garbage collection.
- * Figures are medians over RUNS fresh browsers.
+ * Figures are medians over RUNS fresh browsers. BENCH_CPU_SLOWDOWN=N slows the page's CPU N
+ * times (CDP Emulation.setCPUThrottlingRate) from the press of the search button on.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -19,7 +20,7 @@ import path from 'node:path';
 
 import { byTestId, composeCriteria, openApp } from '../e2e/support';
 
-import { formatTable, median } from './util';
+import { cpuSlowdown, formatTable, median, slowDownCpu } from './util';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SCALE = { hotels: 10_000, chunks: 100 };
@@ -127,6 +128,7 @@ async function oneRun(): Promise<Run & { browser: string }> {
     await composeCriteria(page, 'Riy', /Riyadh/);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    await slowDownCpu(page);
     await page.evaluate('window.__probe.arm()');
     await byTestId(page, 'home.search_button').click();
     await page.waitForFunction('window.__probe.settled !== null', undefined, { timeout: 120000 });
@@ -195,7 +197,7 @@ export default async function liveSearchBench() {
 
   console.log(
     `${SCALE.hotels} results in ${SCALE.chunks} chunks, median of ${RUNS} runs; Chromium ${browser}` +
-      ` headless, ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}`,
+      ` headless, CPU ${cpuSlowdown()}× slower; ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}`,
   );
   console.log(
     formatTable(

@@ -1,4 +1,5 @@
 /** Shared helpers for the benchmarks: timing and printing. */
+import type { Page } from 'playwright-core';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,4 +26,18 @@ export function formatTable(header: string[], rows: (string | number)[][]): stri
   return [line(cells[0]), line(widths.map((w) => '-'.repeat(w))), ...cells.slice(1).map(line)].join(
     '\n',
   );
+}
+
+/** BENCH_CPU_SLOWDOWN=N: how many times slower the browser benchmarks run the page's CPU. */
+export function cpuSlowdown(): number {
+  const rate = Number(process.env.BENCH_CPU_SLOWDOWN);
+  return Number.isFinite(rate) && rate >= 1 ? rate : 1;
+}
+
+/** Slows the page's CPU down by `cpuSlowdown()` (CDP Emulation.setCPUThrottlingRate). */
+export async function slowDownCpu(page: Page): Promise<void> {
+  const rate = cpuSlowdown();
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

@@ -46,7 +46,7 @@ test('results → map → Back → results; a card leads to a screen with a way 
   assert.equal(await byTestId(page, 'search.menu.expanded').count(), 0);
   await byTestId(page, 'search.menu.open').waitFor();
 
-  // A card opens the rooms (not built yet); its back arrow leads back to the results.
+  // A card opens the rooms; its back arrow leads back to the results.
   await byTestId(page, 'hotelCard.open').first().click();
   await byTestId(page, 'screen.hotelRooms').waitFor({ timeout: 10000 });
   await byTestId(page, 'screen.hotelRooms').locator('[data-testid="header.back"]').click();

@@ -3,33 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './support';
+import { box, byTestId, lastCode, openApp, openInArabic, openSignIn, plainText } from './support';
 
 const PASSWORD = 'Tarvello2027';
-
-/** Opens the sign-in stack from the home screen, through the account menu's Login button. */
-async function openSignIn(page: Page): Promise<void> {
-  await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
-  await byTestId(page, 'home.menu').click();
-  await byTestId(page, 'menu.guest.login').click();
-  await byTestId(page, 'screen.login').waitFor({ timeout: 10000 });
-}
-
-/** Starts the app with Arabic stored as its language and waits for the right-to-left page. */
-async function openInArabic(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  const app = await openApp({
-    ...options,
-    initScripts: ["localStorage.setItem('USER_LANG', 'ar');"],
-  });
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    const dir = await app.page.evaluate(() => document.documentElement.dir).catch(() => '');
-    if (dir === 'rtl') break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
-  return app;
-}
 
 async function signInByEmail(page: Page, email: string): Promise<void> {
   await byTestId(page, 'login.tab.email').click();
@@ -43,26 +19,6 @@ async function landsHome(page: Page): Promise<void> {
   await byTestId(page, 'screen.login').waitFor({ state: 'detached', timeout: 15000 });
   await byTestId(page, 'screen.home').waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'screen.home').count(), 1);
-}
-
-/** The last code the demo server printed for `address`. */
-function lastCode(lines: string[], address: string): string {
-  for (let i = lines.length - 1; i >= 0; i -= 1) {
-    const match = /activation code for (.+): (\d{5})$/.exec(lines[i]);
-    if (match && match[1] === address) return match[2];
-  }
-  throw new Error(`No code was printed for ${address}`);
-}
-
-/** A text as read, without the marks that keep an address left to right inside a line. */
-async function plainText(page: Page, id: string): Promise<string> {
-  return (await byTestId(page, id).innerText()).replace(/[\u2066\u2069]/g, '');
-}
-
-async function box(page: Page, id: string) {
-  const found = await byTestId(page, id).boundingBox();
-  assert.ok(found, `${id} has no box`);
-  return found;
 }
 
 test('sara signs in by e-mail and lands on home', async () => {

@@ -32,9 +32,11 @@ export async function openApp(
     path?: string;
     /** Script texts that run in the page before any of the app's own. */
     initScripts?: string[];
+    /** Runs on the fresh page before it opens the app (e.g. to slow its CPU down). */
+    beforeOpen?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<AppSession> {
-  const { locale, path: start, initScripts = [], ...serverOptions } = options;
+  const { locale, path: start, initScripts = [], beforeOpen, ...serverOptions } = options;
   const server = await createDemoServer({
     port: 0,
     webDir,
@@ -55,6 +57,7 @@ export async function openApp(
   });
   for (const content of initScripts) await context.addInitScript({ content });
   const page = await context.newPage();
+  await beforeOpen?.(page);
   await page.goto(`${server.url}${start ?? '/'}`);
   return {
     server,
@@ -125,4 +128,51 @@ export async function composeSearch(page: Page, typed: string, cityName: RegExp)
   await composeCriteria(page, typed, cityName);
   await byTestId(page, 'home.search_button').click();
   await page.locator(SEARCH_ROUTE).first().waitFor({ timeout: 15000 });
+}
+
+/** Opens the sign-in stack from the home screen, through the account menu's Login button. */
+export async function openSignIn(page: Page): Promise<void> {
+  await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
+  await byTestId(page, 'home.menu').click();
+  await byTestId(page, 'menu.guest.login').click();
+  await byTestId(page, 'screen.login').waitFor({ timeout: 10000 });
+}
+
+/** Starts the app with Arabic stored as its language and waits for the right-to-left page. */
+export async function openInArabic(
+  options: Parameters<typeof openApp>[0] = {},
+): Promise<AppSession> {
+  const app = await openApp({
+    ...options,
+    initScripts: ["localStorage.setItem('USER_LANG', 'ar');"],
+  });
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const dir = await app.page.evaluate(() => document.documentElement.dir).catch(() => '');
+    if (dir === 'rtl') break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
+  return app;
+}
+
+/** The last code of `purpose` ("activation", "reset") the demo server printed for `address`. */
+export function lastCode(lines: string[], address: string, purpose = 'activation'): string {
+  for (let i = lines.length - 1; i >= 0; i -= 1) {
+    const match = /(\w+) code for (.+): (\d{5})$/.exec(lines[i]);
+    if (match && match[1] === purpose && match[2] === address) return match[3];
+  }
+  throw new Error(`No ${purpose} code was printed for ${address}`);
+}
+
+/** A text as read, without the marks that keep an address left to right inside a line. */
+export async function plainText(page: Page, id: string): Promise<string> {
+  return (await byTestId(page, id).innerText()).replace(/[\u2066\u2069]/g, '');
+}
+
+/** The box of the element with test id `id`, which must be drawn. */
+export async function box(page: Page, id: string) {
+  const found = await byTestId(page, id).boundingBox();
+  assert.ok(found, `${id} has no box`);
+  return found;
 }

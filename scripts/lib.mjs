@@ -33,11 +33,16 @@ export function ensureDependencies() {
   writeFileSync(stamp, hash);
 }
 
-/** Exports the web build into dist/. */
-export function exportWeb() {
+/**
+ * Exports the web build into `outputDir` (dist/ unless told), with the build settings of the
+ * environment and `env` (EXPO_PUBLIC_*): Metro's cache is keyed on them (metro.config.js), so
+ * the build carries the settings it is given even when the cache is warm.
+ */
+export function exportWeb(outputDir = 'dist', env = {}) {
   console.log('Building the web app …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    ...env,
   });
 }

@@ -8,6 +8,8 @@ console.log('\n== Lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 console.log('\n== Unit and component tests');
 run('npx', ['jest', '--ci'], { TZ: 'UTC' });
+console.log('\n== Build settings (web exports in a row carry their own settings)');
+run('node', ['--test', 'scripts/exportSettings.test.mjs']);
 console.log('\n== Phone builds (Android and iOS bundles, prebuild)');
 run('node', ['scripts/checkPhoneBuilds.mjs']);
 console.log('\n== End-to-end tests');

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import fs from 'node:fs';
 
+import compression from 'compression';
 import express, { Router, type NextFunction, type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
@@ -27,16 +28,40 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
+/** A file name that carries the hash of its content: the export's scripts and assets. */
+export const HASHED_FILE_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** A hashed file never changes under its name; anything else is checked again each time. */
+export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
+export const CHECK_EACH_TIME = 'no-cache';
+
+/**
+ * The exported web app: compressed (brotli or gzip, as the browser's Accept-Encoding allows)
+ * where the type gains from it (text, scripts, JSON, TTF; not WOFF2 or PNG, which are
+ * compressed already), hashed files cached for good, index.html checked on every load.
+ */
 function serveWebApp(app: express.Express, webDir: string): void {
   const index = path.join(webDir, 'index.html');
-  app.use(express.static(webDir, { index: false }));
-  app.get(
-    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|socket\.io).*/,
+  const web = Router();
+  web.use(compression());
+  web.use(
+    express.static(webDir, {
+      index: false,
+      setHeaders: (res, filePath) => {
+        const hashed = HASHED_FILE_NAME.test(path.basename(filePath));
+        res.setHeader('Cache-Control', hashed ? CACHE_FOR_GOOD : CHECK_EACH_TIME);
+      },
+    }),
+  );
+  web.get(
+    /^\/(?!api\/|api$|gateway|autocomplete|card-gateway|geocode|identity|recaptcha|socket\.io).*/,
     (_req, res) => {
+      res.setHeader('Cache-Control', CHECK_EACH_TIME);
       if (fs.existsSync(index)) res.sendFile(index);
       else res.status(404).send('The web app is not built: run "npm start".');
     },
   );
+  app.use(web);
 }
 
 /** "10000x100" asks the live search for 10 000 results in 100 chunks. */
@@ -97,6 +122,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     cardGateway: Router(),
     geocode: Router(),
     identity: Router(),
+    recaptcha: Router(),
     options: {
       apiKey: options.apiKey ?? process.env.DEMO_API_KEY ?? DEMO_API_KEY,
       log: options.log ?? ((line) => console.log(line)),
@@ -118,8 +144,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.use('/card-gateway', ctx.cardGateway);
   app.use('/geocode', ctx.geocode);
   app.use('/identity', ctx.identity);
+  app.use('/recaptcha', ctx.recaptcha);
   app.use(
-    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity'],
+    ['/api', '/gateway', '/autocomplete', '/card-gateway', '/geocode', '/identity', '/recaptcha'],
     (_req, res) => {
       res.status(404).json({ message: 'Not found' });
     },

@@ -42,6 +42,8 @@ export type RouteContext = {
   geocode: Router;
   /** The identity service stand-in (the providers' kits and their sign-in), under "/identity". */
   identity: Router;
+  /** The challenge widget stand-in's token route, mounted under "/recaptcha". */
+  recaptcha: Router;
   options: DemoOptions;
   /** The public origin, without a trailing "/" (known once the server listens). */
   origin: () => string;

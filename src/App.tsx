@@ -2,15 +2,14 @@ import '@/i18n/I18nSetup';
 // Reads the page's address (a share link) before the navigation container writes its own.
 import '@/platform/links';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppToast } from '@/components/AppToast';
 import { RootBoundary } from '@/components/ScreenBoundary';
+import { GestureRoot, SheetHost } from '@/components/SheetHost';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { AlertHost } from '@/platform/alert';
@@ -35,23 +34,23 @@ function App() {
   // outside the navigation root, read the insets too. A render error outside every screen's
   // own boundary ends in the root boundary, under the store, which it never touches.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <DirectionRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <RootBoundary>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <SingularProvider>
                   <NavigationHandler />
                   <AppToast />
                   <AlertHost />
                 </SingularProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </RootBoundary>
           </Provider>
         </SafeAreaProvider>
       </DirectionRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

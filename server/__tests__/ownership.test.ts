@@ -137,7 +137,11 @@ describe('sessions and passwords', () => {
         email: 'omar@tarvello.demo',
         password: 'Tarvello2027',
       });
-      await axios.post(`${other.url}/api/forgot-password`, { email: 'omar@tarvello.demo' });
+      const { token } = (await axios.post(`${other.url}/recaptcha/token`)).data;
+      await axios.post(`${other.url}/api/forgot-password`, {
+        email: 'omar@tarvello.demo',
+        captcha: token,
+      });
       const code = /: (\d{5})$/.exec(lines[lines.length - 1])![1];
       await axios.post(`${other.url}/api/reset-password/omar%40tarvello.demo/${code}`, {
         password: 'brandnew123',
@@ -157,7 +161,11 @@ describe('sessions and passwords', () => {
     const lines: string[] = [];
     const other = await createDemoServer({ log: (line) => lines.push(line) });
     try {
-      await axios.post(`${other.url}/api/forgot-password`, { email: 'sara@tarvello.demo' });
+      const { token } = (await axios.post(`${other.url}/recaptcha/token`)).data;
+      await axios.post(`${other.url}/api/forgot-password`, {
+        email: 'sara@tarvello.demo',
+        captcha: token,
+      });
       const code = /: (\d{5})$/.exec(lines[lines.length - 1])![1];
       const wrong = code === '11111' ? '22222' : '11111';
       const check = (c: string) =>

@@ -7,6 +7,7 @@ import legal from './legal';
 import nearby from './nearby';
 import notifications from './notifications';
 import payments from './payments';
+import recaptcha from './recaptcha';
 import reservations from './reservations';
 import search from './search';
 import settings from './settings';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   nearby,
   search,
   gateway,
+  recaptcha,
   users,
   identity,
   reservations,

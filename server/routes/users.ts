@@ -11,6 +11,7 @@ import {
 } from '../account/auth';
 import { AttemptLimit } from '../account/attemptLimit';
 import { APP_AUDIENCE, verifyIdentityToken } from '../account/identityTokens';
+import { CAPTCHA_REFUSED, captchaTokens } from '../account/captcha';
 import { accountStore, hashPassword, verifyPassword, type DemoUser } from '../account/store';
 import type { RouteModule } from '../context';
 
@@ -55,6 +56,17 @@ const usersRoutes: RouteModule = (ctx) => {
   // Wrong passwords are counted per account (whoever guesses) and per caller address
   // (whichever accounts it guesses at); either limit refuses further tries for a while.
   const signInLimit = new AttemptLimit(attempts, windowMs, ctx.options.now);
+  const captcha = captchaTokens(ctx);
+
+  /**
+   * Checks the request's challenge token first, as the real server asks the verifier: the
+   * token is used up whatever the rest of the request holds. False when refused (answered).
+   */
+  const passedCaptcha = (body: Record<string, unknown>, res: Response): boolean => {
+    if (captcha.consume(body.captcha)) return true;
+    invalid(res, { captcha: [CAPTCHA_REFUSED] });
+    return false;
+  };
 
   api.post('/login', async (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -100,6 +112,7 @@ const usersRoutes: RouteModule = (ctx) => {
 
   api.post('/register', async (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!passedCaptcha(body, res)) return;
     const errors: Record<string, string[]> = {};
     const first_name = text(body.first_name).trim();
     const last_name = text(body.last_name).trim();
@@ -177,11 +190,20 @@ const usersRoutes: RouteModule = (ctx) => {
   });
 
   api.post('/forgot-password', (req, res) => {
-    const { field, value } = loginOf((req.body ?? {}) as Record<string, unknown>);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!passedCaptcha(body, res)) return;
+    const { field, value } = loginOf(body);
     const user = value ? store.findByLogin(value) : undefined;
     if (!user) {
       const message = "We can't find a user with that e-mail address or phone number.";
       res.status(404).json({ message, errors: { [field]: [message] } });
+      return;
+    }
+    if (!user.is_active) {
+      // An account that was never activated cannot reset its password: it is told to
+      // activate, and a fresh activation code goes to the address the request named.
+      store.issueCode('activation', value);
+      res.status(403).json({ message: NOT_ACTIVATED });
       return;
     }
     store.issueCode('reset', value);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's `LocaleConfig` is the date library's locale table itself: reaching it there
+// keeps the calendar's code out of the first screen (it loads with the dates step).
+import LocaleConfig from 'xdate';
 
 import { calendarLocales } from './calendarLocales';
 

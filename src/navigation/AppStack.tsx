@@ -1,41 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { screenBoundaryLayout } from '@/components/ScreenBoundary';
 import { links } from '@/platform/links';
-import { AboutCompany } from '@/screens/App/AboutCompany';
-import { AboutUs } from '@/screens/App/AboutUs';
-import { AddUserData } from '@/screens/App/AddUserData';
-import { Booking } from '@/screens/App/Booking';
-import { ChangePassword } from '@/screens/App/ChangePassword';
-import { Checkout } from '@/screens/App/Checkout';
-import { ComingSoon } from '@/screens/App/ComingSoon';
-import { Confirm } from '@/screens/App/Confirm';
-import { CreditCard } from '@/screens/App/CreditCard';
-import { Currency } from '@/screens/App/Currency';
-import { EditUserData } from '@/screens/App/EditUserData';
-import { Explore } from '@/screens/App/Explore';
-import { Favourite } from '@/screens/App/Favourite';
 import { Home } from '@/screens/App/Home';
-import { HotelDetails } from '@/screens/App/HotelDetails';
-import { HotelRooms } from '@/screens/App/HotelRooms';
-import { ImageList } from '@/screens/App/ImageList';
-import { Invite } from '@/screens/App/Invite';
-import { Languages } from '@/screens/App/Languages';
-import { MapScreen } from '@/screens/App/MapScreen';
-import { Menu } from '@/screens/App/Menu';
-import { Notefication } from '@/screens/App/Notefication';
-import { PersonalInfo } from '@/screens/App/PersonalInfo';
-import { PrivacyPolicy } from '@/screens/App/PrivacyPolicy';
-import { Reservation } from '@/screens/App/Reservation';
-import { ReservationDetails } from '@/screens/App/ReservationDetails';
-import { Search } from '@/screens/App/Search';
-import { Settings } from '@/screens/App/Settings';
-import { TermsAndConditions } from '@/screens/App/TermsAndConditions';
-import { VerifyPhone } from '@/screens/App/VerifyPhone';
 
 import { handleDynamicLink } from './dynamicLinks';
+import { screenLayout } from './lazyScreen';
 import type { AppStackRoutes } from './routes';
+import {
+  AboutCompany,
+  AboutUs,
+  AddUserData,
+  Booking,
+  ChangePassword,
+  Checkout,
+  ComingSoon,
+  Confirm,
+  CreditCard,
+  Currency,
+  EditUserData,
+  Explore,
+  Favourite,
+  HotelDetails,
+  HotelRooms,
+  ImageList,
+  Invite,
+  Languages,
+  MapScreen,
+  Menu,
+  Notefication,
+  PersonalInfo,
+  PrivacyPolicy,
+  Reservation,
+  ReservationDetails,
+  Search,
+  Settings,
+  TermsAndConditions,
+  VerifyPhone,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AppStackRoutes>();
 
@@ -64,7 +66,7 @@ export function AppStack() {
     <Stack.Navigator
       initialRouteName="home"
       screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="home" component={Home} />
       <Stack.Screen name="search" component={Search} />

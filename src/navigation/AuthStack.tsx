@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '@/components/ScreenBoundary';
-import { CompleteCreation } from '@/screens/Auth/CompleteCreation';
-import { Congratulations } from '@/screens/Auth/Congratulations';
-import { CreateNewAccount } from '@/screens/Auth/CreateNewAccount';
-import { CreateNewPassword } from '@/screens/Auth/CreateNewPassword';
-import { ForgetPassword } from '@/screens/Auth/ForgetPassword';
-import { Login } from '@/screens/Auth/Login';
-import { Otp } from '@/screens/Auth/Otp';
-
+import { screenLayout } from './lazyScreen';
 import type { AuthStackRoutes } from './routes';
+import {
+  CompleteCreation,
+  Congratulations,
+  CreateNewAccount,
+  CreateNewPassword,
+  ForgetPassword,
+  Login,
+  Otp,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 
@@ -19,7 +20,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="login"
       screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="login" component={Login} />
       <Stack.Screen name="congratulations" component={Congratulations} />

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CountryCode } from '@/components/NewPicker';
+import type { ReservationData } from '@/services/UsersApi.schema';
 import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
 import type { CouponData } from '@/store/payment/coupon';
 import type { PaymentMethodId } from '@/store/settings';
@@ -60,6 +62,15 @@ export type HotelDetailsParams = {
   outOfStock?: boolean;
 };
 
+/**
+ * Route parameters of "ReservationDetails": the reservation to show, and `showInAppReview`
+ * when the screen follows a booking (it may ask for the store's review prompt).
+ */
+export type ReservationDetailsParams = {
+  reservationData: ReservationData;
+  showInAppReview?: boolean;
+};
+
 /** Route parameters of "imageList": the addresses of the pictures, in the order shown. */
 export type ImageListParams = { data?: string[] };
 
@@ -72,6 +83,19 @@ export type OtpParams = {
   isActivating?: boolean;
   [extra: string]: unknown;
 };
+
+/** Route parameters of "completeCreation", the second step of sign-up, written by the first. */
+export type CompleteCreationParams = {
+  /** The first step's tab: 1 the e-mail address, anything else the phone number. */
+  screen?: number;
+  /** The number as typed without its dial code, or the e-mail address as typed. */
+  mianInfo?: string;
+  /** The country chosen in the first step, on both tabs. */
+  code?: CountryCode;
+};
+
+/** Route parameters of "createNewPassword": where the reset code went, and the code itself. */
+export type CreateNewPasswordParams = { mainInfo?: string; code?: string };
 
 /** Route parameters of "congratulations": set when a signed-in user activated the account. */
 export type CongratulationsParams = { isActivating?: boolean };
@@ -124,7 +148,7 @@ export type AppStackRoutes = {
   credit: CardPaymentParams | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
-  ReservationDetails: ({ showInAppReview?: boolean } & ScreenRecord) | undefined;
+  ReservationDetails: ReservationDetailsParams;
   ChangePassword: undefined;
   PersonalInfo: undefined;
   EditUserData: { type: string } & ScreenRecord;
@@ -138,12 +162,12 @@ export type AppStackRoutes = {
 export type AuthStackRoutes = {
   login: undefined;
   congratulations: CongratulationsParams | undefined;
-  createNewPassword: ScreenRecord | undefined;
+  createNewPassword: CreateNewPasswordParams | undefined;
   /** `screen` 1 shows the e-mail form, anything else the phone form. */
   forgetPassword: { screen?: number } | undefined;
   otp: OtpParams | undefined;
   createNewAccount: ScreenRecord | undefined;
-  completeCreation: ScreenRecord | undefined;
+  completeCreation: CompleteCreationParams | undefined;
 };
 
 /** The routes of the root stack: "app" (initial) and "auth". */

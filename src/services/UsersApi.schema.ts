@@ -1,5 +1,12 @@
 /** The replies of `UsersApi`, as the app reads them. */
-import { policyEntrySchema, NAME_TEXT, URL_TEXT, ADDRESS_TEXT } from './SearchApi.schema';
+import {
+  policyEntrySchema,
+  latitude,
+  longitude,
+  NAME_TEXT,
+  URL_TEXT,
+  ADDRESS_TEXT,
+} from './SearchApi.schema';
 import { id, listOf, listOrEmpty, maybe, orElse, text, z } from './schema';
 
 const name = text(NAME_TEXT);
@@ -49,8 +56,9 @@ export const reservationSchema = z.object({
   hotel_image: maybe(text(URL_TEXT)),
   hotel_address: maybe(text(ADDRESS_TEXT)),
   hotel_rate: maybe(z.union([z.number(), text(16)])),
-  hotel_lat: maybe(z.union([z.number(), text(32)])),
-  hotel_lan: maybe(z.union([z.number(), text(32)])),
+  /** The hotel's position, as numbers (sent as numbers or decimal texts). */
+  hotel_lat: maybe(latitude),
+  hotel_lan: maybe(longitude),
   /** A `BookStatus` value. */
   book_status: maybe(text(32)),
   checkin_date: maybe(text(40)),
@@ -73,8 +81,11 @@ export type ReservationData = z.output<typeof reservationSchema>;
 
 export const reservationsReplySchema = z.object({ data: listOf(reservationSchema, 1000) });
 
-/** The cancellation's answer: its text, and whether the stay was cancelled. */
+/** The cancellation's answer: its text, and whether the stay was cancelled (true or 1). */
 export const cancelReplySchema = z.object({
   message: maybe(text(2000)),
-  cancel: orElse(z.boolean(), false),
+  cancel: z.pipe(
+    z.unknown(),
+    z.transform((value) => value === true || value === 1),
+  ),
 });

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { createDemoServer, type DemoServer, type DemoServerOptions } from '../../server/app';
 import { AppConfig, demoRecordFor } from '@/config';
 
@@ -22,4 +24,16 @@ export function withDemoBackend(options: DemoServerOptions = {}): { server: () =
       return server;
     },
   };
+}
+
+/**
+ * A challenge token from the demo backend's widget stand-in, as the widget would hand the
+ * app one; good for one sign-up or recovery request.
+ */
+export async function demoCaptchaToken(
+  origin: string = AppConfig.RECAPTCHA_DOMAIN,
+): Promise<string> {
+  const body = (await axios.post<{ token?: unknown }>(`${origin}/recaptcha/token`)).data;
+  if (typeof body.token !== 'string') throw new Error('The demo backend gave no challenge token');
+  return body.token;
 }

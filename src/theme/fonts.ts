@@ -1,6 +1,10 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { isLayoutRTL } from './direction';
+import { fontFiles } from './fontFiles';
+import { loadFirstFaces, loadLaterFaces, type FontFiles } from './fontLoader';
+
+export { fontFiles };
 
 const andada = {
   AndadaBold: 'AndadaPro-Bold',
@@ -73,53 +77,87 @@ export function buildFonts(rtl: boolean): FontTable {
 /** Font families by key; the direction-dependent ones are chosen once, when this module loads. */
 export const Fonts: FontTable = buildFonts(isLayoutRTL());
 
-/**
- * The font files under the family names the table uses. Biennale is not freely licensed:
- * Outfit, a geometric sans of the same build, stands in for it.
- */
-export const fontAssets = {
-  'AndadaPro-Regular': require('@/assets/fonts/andada-pro/AndadaPro_400Regular.ttf'),
-  'AndadaPro-Italic': require('@/assets/fonts/andada-pro/AndadaPro_400Regular_Italic.ttf'),
-  'AndadaPro-Medium': require('@/assets/fonts/andada-pro/AndadaPro_500Medium.ttf'),
-  'AndadaPro-MediumItalic': require('@/assets/fonts/andada-pro/AndadaPro_500Medium_Italic.ttf'),
-  'AndadaPro-SemiBold': require('@/assets/fonts/andada-pro/AndadaPro_600SemiBold.ttf'),
-  'AndadaPro-SemiBoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_600SemiBold_Italic.ttf'),
-  'AndadaPro-Bold': require('@/assets/fonts/andada-pro/AndadaPro_700Bold.ttf'),
-  'AndadaPro-BoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_700Bold_Italic.ttf'),
-  'AndadaPro-ExtraBold': require('@/assets/fonts/andada-pro/AndadaPro_800ExtraBold.ttf'),
-  'AndadaPro-ExtraBoldItalic': require('@/assets/fonts/andada-pro/AndadaPro_800ExtraBold_Italic.ttf'),
-  'Roboto-Thin': require('@/assets/fonts/roboto/Roboto_100Thin.ttf'),
-  'Roboto-ThinItalic': require('@/assets/fonts/roboto/Roboto_100Thin_Italic.ttf'),
-  'Roboto-Light': require('@/assets/fonts/roboto/Roboto_300Light.ttf'),
-  'Roboto-LightItalic': require('@/assets/fonts/roboto/Roboto_300Light_Italic.ttf'),
-  'Roboto-Regular': require('@/assets/fonts/roboto/Roboto_400Regular.ttf'),
-  'Roboto-Italic': require('@/assets/fonts/roboto/Roboto_400Regular_Italic.ttf'),
-  'Roboto-Medium': require('@/assets/fonts/roboto/Roboto_500Medium.ttf'),
-  'Roboto-MediumItalic': require('@/assets/fonts/roboto/Roboto_500Medium_Italic.ttf'),
-  'Roboto-Bold': require('@/assets/fonts/roboto/Roboto_700Bold.ttf'),
-  'Roboto-BoldItalic': require('@/assets/fonts/roboto/Roboto_700Bold_Italic.ttf'),
-  'Roboto-Black': require('@/assets/fonts/roboto/Roboto_900Black.ttf'),
-  'Roboto-BlackItalic': require('@/assets/fonts/roboto/Roboto_900Black_Italic.ttf'),
-  'Biennale Thin': require('@/assets/fonts/outfit/Outfit_100Thin.ttf'),
-  'Biennale UltraLight': require('@/assets/fonts/outfit/Outfit_200ExtraLight.ttf'),
-  'Biennale Regular': require('@/assets/fonts/outfit/Outfit_400Regular.ttf'),
-  'Biennale Medium': require('@/assets/fonts/outfit/Outfit_500Medium.ttf'),
-  'Biennale SemiBold': require('@/assets/fonts/outfit/Outfit_600SemiBold.ttf'),
-  'Biennale Bold': require('@/assets/fonts/outfit/Outfit_700Bold.ttf'),
-  'NotoSansArabic-Thin': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_100Thin.ttf'),
-  'NotoSansArabic-Light': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_300Light.ttf'),
-  'NotoSansArabic-Regular': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_400Regular.ttf'),
-  'NotoSansArabic-Medium': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_500Medium.ttf'),
-  'NotoSansArabic-SemiBold': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_600SemiBold.ttf'),
-  'NotoSansArabic-Bold': require('@/assets/fonts/noto-sans-arabic/NotoSansArabic_700Bold.ttf'),
-} as const;
+/** The families the splash and the home screen draw with (keys of the table). */
+export const FIRST_SCREEN_FONT_KEYS = [
+  'numbersBiennaleMedium',
+  'numbersBiennaleBold',
+] as const satisfies readonly (keyof FontTable)[];
 
 /**
- * Loads every family of the table; the root draws once it answers true (or an error,
- * after which text falls back to the platform's face).
+ * The text faces of the screens and sheets after home (the other weights of the same family):
+ * fetched once home is idle, where a face is fetched rather than read from the app's files.
+ */
+export const SOON_FONT_KEYS = [
+  'numbersBiennaleRegular',
+  'numbersBiennaleSemiBold',
+  'numbersBiennaleThin',
+  'numbersBiennaleUltraLight',
+] as const satisfies readonly (keyof FontTable)[];
+
+const familiesOf = (table: FontTable, keys: readonly (keyof FontTable)[]) =>
+  new Set<string>(keys.map((key) => table[key]));
+
+/**
+ * The font files in two parts: the faces the first screen draws with in this direction's
+ * table, and the rest; `soon` are those of the rest that later screens draw with most.
+ */
+export function splitFontFiles(
+  table: FontTable,
+  files: FontFiles = fontFiles,
+): { first: FontFiles; rest: FontFiles; soon: FontFiles } {
+  const firstFamilies = familiesOf(table, FIRST_SCREEN_FONT_KEYS);
+  const soonFamilies = familiesOf(table, SOON_FONT_KEYS);
+  const first: FontFiles = {};
+  const rest: FontFiles = {};
+  const soon: FontFiles = {};
+  for (const [family, file] of Object.entries(files)) {
+    (firstFamilies.has(family) ? first : rest)[family] = file;
+    if (soonFamilies.has(family) && !firstFamilies.has(family)) soon[family] = file;
+  }
+  return { first, rest, soon };
+}
+
+let remaining: Promise<void> | undefined;
+let remainingLoaded = false;
+
+/**
+ * Makes the faces of later screens available (once): on a phone it loads them; on the web it
+ * fetches the `soon` ones and leaves the others for the browser to fetch as text uses them.
+ * Failures leave the platform's face.
+ */
+export function loadRemainingFonts(): Promise<void> {
+  const { rest, soon } = splitFontFiles(Fonts);
+  remaining ??= loadLaterFaces(rest, soon)
+    .catch(() => undefined)
+    .then(() => {
+      remainingLoaded = true;
+    });
+  return remaining;
+}
+
+/** Whether `loadRemainingFonts` has finished. */
+export const remainingFontsLoaded = (): boolean => remainingLoaded;
+
+/**
+ * Loads the first screen's faces; the root draws once it answers true (or an error, after
+ * which text falls back to the platform's face). The other faces follow on demand
+ * (`loadRemainingFonts`).
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontAssets);
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    const { first, rest } = splitFontFiles(Fonts);
+    loadFirstFaces(first, rest).then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
 
 export default Fonts;

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import * as yup from 'yup';
+
+import { isValidPhoneNumber, loadPhoneNumbers } from './phoneNumbers';
 
 /**
  * The longest text a phone number can be typed as: fifteen digits (the international maximum)
@@ -105,17 +106,20 @@ export const FullNameSchema = (t: Translate) =>
       .min(3, tr(t, 'common:Last_3_charachters')),
   });
 
-/** A new password: eight characters at least, with a digit and a character from "A" to "z". */
-const newPasswordRules = (t: Translate) =>
+/**
+ * A new password: eight characters at least, with a digit and a character from "A" to "z";
+ * `requiredKey` names the message of an empty one.
+ */
+export const newPasswordRules = (t: Translate, requiredKey = 'common:New_Password_Required') =>
   yup
     .string()
-    .required(tr(t, 'common:New_Password_Required'))
+    .required(tr(t, requiredKey))
     .min(8, tr(t, 'common:Password_8_characters'))
     .matches(includeDigRegExp, tr(t, 'common:Password_one_number'))
     .matches(includeCharRegExp, tr(t, 'common:Password_one_character'));
 
 /** A confirmation equal to the field `field`. */
-const confirmationOf = (t: Translate, field: string) =>
+export const confirmationOf = (t: Translate, field: string) =>
   yup
     .string()
     .required(tr(t, 'common:Confirm_Required'))
@@ -147,24 +151,22 @@ export const GenderSchema = (t: Translate) =>
 
 /**
  * Whether the calling code of the form's country followed by `mobile` is a valid number of
- * its country. A missing country checks the bare digits, which never parse.
+ * its country. A missing country checks the bare digits, which never parse. It answers once
+ * the phone-number tables are in (see `phoneNumbers`).
  */
-export function isValidMobile(code: unknown, mobile: unknown): boolean {
+export function isValidMobile(code: unknown, mobile: unknown): Promise<boolean> {
   const dial =
     code &&
     typeof code === 'object' &&
     typeof (code as { dial_code?: unknown }).dial_code === 'string'
       ? (code as { dial_code: string }).dial_code
       : '';
-  const text = `${dial}${typeof mobile === 'string' ? mobile : ''}`;
-  try {
-    return parsePhoneNumberFromString(text)?.isValid() ?? false;
-  } catch {
-    return false;
-  }
+  return isValidPhoneNumber(`${dial}${typeof mobile === 'string' ? mobile : ''}`);
 }
 
 export const BillingSchema = (t: Translate) => {
+  // The form's first check of the number should not wait for the phone-number tables.
+  void loadPhoneNumbers().catch(() => undefined);
   const name = FullNameSchema(t).fields;
   return yup.object({
     email: EmailSchema(t).fields.email,

@@ -1,15 +1,47 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-// The light player renders SVG only and never evaluates expressions found in a document.
-import lottie from 'lottie-web/build/player/lottie_light';
 
 import { useBackendSettings } from '@/theme/backendSettings';
+import { lazyModule } from '@/utils/lazyModule';
+import { afterNextPaint } from '@/utils/whenIdle';
 
 import { resolveThemedSource } from './resolveThemedSource';
 import type { AppLottieProps } from './types';
+import { useLottieDocument } from './useLottieDocument';
+
+/**
+ * The light player (it renders SVG only and never evaluates expressions found in a
+ * document), a file of its own: fetched once the first screen with an animation is on
+ * screen, so that no screen's first frame waits for it; the animation's box is laid out from
+ * the start and fills once the player is in.
+ */
+const playerCode = lazyModule(() => import('lottie-web/build/player/lottie_light'));
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+
+/** The player, once fetched (undefined before, and for good when it cannot be fetched). */
+function usePlayer(): Player | undefined {
+  const [player, setPlayer] = useState(() => playerCode.current()?.default);
+  useEffect(() => {
+    if (player) return undefined;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      playerCode
+        .load()
+        .then((code) => {
+          if (live) setPlayer(() => code.default);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [player]);
+  return player;
+}
 
 export { resolveThemedSource, type ThemedSource } from './resolveThemedSource';
-export type { AppLottieProps, LottieDocument } from './types';
+export type { AppLottieProps, LottieDocument, LottieSource } from './types';
 
 /** The browser's player: lottie-web drawing SVG into the view's element. */
 export function AppLottie({
@@ -22,7 +54,8 @@ export function AppLottie({
   onAnimationFinish,
 }: AppLottieProps) {
   const { settings } = useBackendSettings();
-  const animation = resolveThemedSource(source, String(settings.theme_color));
+  const animation = useLottieDocument(resolveThemedSource(source, String(settings.theme_color)));
+  const lottie = usePlayer();
   const host = useRef<View>(null);
   const finished = useRef(onAnimationFinish);
   useEffect(() => {
@@ -31,8 +64,8 @@ export function AppLottie({
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    let player: ReturnType<typeof lottie.loadAnimation> | undefined;
+    if (!container || !lottie || !animation) return undefined;
+    let player: ReturnType<Player['loadAnimation']> | undefined;
     try {
       player = lottie.loadAnimation({
         container,
@@ -49,7 +82,7 @@ export function AppLottie({
     const onComplete = () => finished.current?.(false);
     player.addEventListener('complete', onComplete);
     return () => player?.destroy();
-  }, [animation, loop, autoPlay, speed]);
+  }, [lottie, animation, loop, autoPlay, speed]);
 
   return <View ref={host} style={style} testID={testID} />;
 }

@@ -363,6 +363,11 @@ export const IconRegistry: Record<string, IconDrawing> = {
     'checkbox-marked-circle-outline',
     strokes(person(12, 12, 9.2), 'M7.6 12.3l3 3 5.8-5.9'),
   ),
+  // Reservation details: saving the picture of the screen.
+  download: icon(
+    'download',
+    strokes('M12 3.5v11', 'M7 10l5 5 5-5', 'M4 17.5v2a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-2'),
+  ),
 };
 
 /** The names the app draws; "default" stands in for any other. */

@@ -58,6 +58,12 @@ const NAMES = [
   'phone-alt',
   'check',
   'message',
+  'filter-outline',
+  'filter-check',
+  'magnify',
+  'angle-down',
+  'angle-up',
+  'checkbox-marked-circle-outline',
 ];
 
 describe('Svg', () => {

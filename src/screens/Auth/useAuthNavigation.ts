@@ -20,3 +20,9 @@ export function useAuthNavigation(): AuthNavigation {
 export function goHome(navigation: AuthNavigation): void {
   navigation.navigate('app', { screen: 'home', pop: true }, { pop: true });
 }
+
+/** One screen back; from the stack's first screen, back to the app's home below. */
+export function goBackOrHome(navigation: AuthNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else goHome(navigation);
+}

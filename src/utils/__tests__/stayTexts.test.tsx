@@ -19,7 +19,8 @@ import {
 } from '../BookingHelpers';
 import { displayNightsText, getNumOfNights } from '../NightsHelpers';
 
-beforeAll(() => whenLanguageReady());
+// The Arabic tables load on first use: the fixed-language lookups below need them in.
+beforeAll(() => Promise.all([whenLanguageReady(), i18n.loadLanguages('ar')]));
 
 describe('nights', () => {
   it.each([

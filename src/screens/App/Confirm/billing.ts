@@ -1,9 +1,24 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { countryCodes, deafultCode, findCountry, type CountryCode } from '@/components/NewPicker';
 import type { BillingParams } from '@/navigation/routes';
 import type { CurrentUser } from '@/store/users';
 import { isUserLoggedIn } from '@/utils/AppHelpers';
+import { lazyModule } from '@/utils/lazyModule';
+
+/**
+ * The phone-number library, whose country tables are large: on the web a file of its own,
+ * fetched when the form first shows (`loadPhoneLibrary`); a phone's bundle holds it.
+ */
+const phoneLibrary = lazyModule(() => import('libphonenumber-js'));
+
+/** Fetches the phone-number library; the form waits for it before it starts. */
+export function loadPhoneLibrary(): Promise<unknown> {
+  return phoneLibrary.load();
+}
+
+/** Whether the phone-number library is in, so numbers can be split and written at once. */
+export function isPhoneLibraryReady(): boolean {
+  return phoneLibrary.current() !== undefined;
+}
 
 /** The billing form's values. */
 export type BillingValues = {
@@ -17,9 +32,10 @@ export type BillingValues = {
   save_user: boolean;
 };
 
+/** The number the library reads in `text`; undefined when it cannot, or is not in yet. */
 function parsed(text: string) {
   try {
-    return parsePhoneNumberFromString(text);
+    return phoneLibrary.current()?.parsePhoneNumberFromString(text);
   } catch {
     return undefined;
   }

@@ -1,20 +1,22 @@
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useMountedRef, useScreenTimers } from '@/hooks/useScreenTimers';
 import { useAppDispatch } from '@/store';
 import { doSignIn } from '@/store/users/thunks';
 import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings } from '@/theme/LayoutConstants';
 
-import { goHome, useAuthNavigation } from '../useAuthNavigation';
+import { ContactTabs } from '../Components/ContactTabs';
+import { useContactTabs } from '../Components/contactTabs';
+import { goBackOrHome, goHome, useAuthNavigation } from '../useAuthNavigation';
 
 import { Header } from './Components/Header';
 import { PhoneNumber } from './Components/PhoneNumber';
-import { Tabs } from './Components/Tabs';
 import {
   buildLoginRequest,
   EMAIL_TAB,
@@ -23,10 +25,7 @@ import {
   loginSchema,
   NOT_ACTIVATED_REDIRECT_MS,
   notActivatedOtpParams,
-  PHONE_TAB,
-  TAB_SWITCH_MS,
   type LoginFormValues,
-  type LoginTab,
 } from './loginForm';
 
 export { BottomPart, NO_ACCOUNT_TEXT, SocialLoginSlot } from './Components/BottomPart';
@@ -37,29 +36,6 @@ export type LoginProps = {
   socialRow?: ReactNode;
 };
 
-/** Timers of one screen, all cleared when it closes. */
-function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-    return () => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    };
-  }, []);
-}
-
 /** Sign-in with a password and a phone number or an e-mail address. */
 export function Login({ socialRow }: LoginProps = {}) {
   const navigation = useAuthNavigation();
@@ -69,17 +45,10 @@ export function Login({ socialRow }: LoginProps = {}) {
   const isLoading = useLoadingSelector(doSignIn);
   const later = useScreenTimers();
 
-  const [screen, setScreen] = useState<LoginTab>(PHONE_TAB);
-  const [anim, setAnim] = useState<LoginTab>(PHONE_TAB);
-  const pendingTab = useRef<(() => void) | undefined>(undefined);
+  const tabs = useContactTabs();
+  const { screen, anim } = tabs;
   const signingIn = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const form = useFormik<LoginFormValues>({
     initialValues: initialLoginValues(),
@@ -111,27 +80,14 @@ export function Login({ socialRow }: LoginProps = {}) {
     },
   });
 
+  // Here a switch of tabs empties the other tab's field.
   const pressPhone = () => {
-    pendingTab.current?.();
-    setAnim(PHONE_TAB);
+    tabs.pressPhone();
     void form.setFieldValue('email', '', false);
-    pendingTab.current = later(() => {
-      pendingTab.current = undefined;
-      setScreen(PHONE_TAB);
-    }, TAB_SWITCH_MS);
   };
   const pressEmail = () => {
-    // A phone tab still on its way would otherwise bring the phone field back under it.
-    pendingTab.current?.();
-    pendingTab.current = undefined;
-    setAnim(EMAIL_TAB);
-    setScreen(EMAIL_TAB);
+    tabs.pressEmail();
     void form.setFieldValue('phone', '', false);
-  };
-
-  const onBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else goHome(navigation);
   };
 
   return (
@@ -146,8 +102,8 @@ export function Login({ socialRow }: LoginProps = {}) {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Header onBack={onBack} />
-          <Tabs screen={screen} onPhone={pressPhone} onEmail={pressEmail} />
+          <Header onBack={() => goBackOrHome(navigation)} />
+          <ContactTabs screen={screen} onPhone={pressPhone} onEmail={pressEmail} testID="login" />
           <PhoneNumber
             screen={screen}
             anim={anim}

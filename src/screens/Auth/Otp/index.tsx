@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -8,8 +8,7 @@ import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Timer, useResendRow } from '@/components/CodeTimer';
 import { maskAddress, OtpInput, useCodeCheck, useSmsCode } from '@/components/OtpInput';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { useIsArabic } from '@/components/useIsArabic';
 import type { AuthStackRoutes, OtpParams } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
 import users from '@/store/users';
@@ -17,7 +16,8 @@ import { doActiveUser, doGetPasswordReset, doResendActive } from '@/store/users/
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
-import { goHome, useAuthNavigation } from '../useAuthNavigation';
+import { BackArrow } from '../Components/BackArrow';
+import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
 
 /** The fixed start of the address line, in the two languages the app speaks. */
 export const TO_YOUR_TEXT = { en: 'to your', ar: 'إلي' } as const;
@@ -71,26 +71,13 @@ export function Otp() {
     dispatch(doResendActive({ agentType, mainInfo })),
   );
 
-  const onBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else goHome(navigation);
-  };
-
   const kind = t(isEmail ? 'common:email' : 'common:mobile_number').toLowerCase();
   const toYour = isArabic ? TO_YOUR_TEXT.ar : TO_YOUR_TEXT.en;
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.white }]} testID="screen.otp">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          hitSlop={10}
-          style={styles.back}
-          testID="otp.back"
-        >
-          <Svg name="leftArrow" size={23} style={isArabic ? MIRRORED : undefined} />
-        </Pressable>
+        <BackArrow onPress={() => goBackOrHome(navigation)} size={23} testID="otp.back" />
         <AppLottie source={images.otp_animation} style={styles.animation} testID="otp.animation" />
         <AppText fontWeight="semibold" textAlign="center" style={styles.text} testID="otp.headline">
           {t(isReset ? 'common:weSentResetCode' : 'common:weSentActivationCode')}
@@ -115,8 +102,6 @@ export function Otp() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: 25, paddingTop: 15, paddingBottom: 40 },
-  // In a column, "flex-start" is the reading edge: left, or right under right-to-left layout.
-  back: { alignSelf: 'flex-start' },
   animation: { width: w * 0.6, height: w * 0.6, alignSelf: 'center' },
   text: { fontSize: 14, opacity: 0.7, marginBottom: 6 },
   boxes: { marginVertical: 24 },

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
+import { loadRemainingFonts } from '@/theme/fonts';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { selectCurrentUser } from '@/store/users';
 import { doSignUp } from '@/store/users/thunks';
-import { withDemoBackend } from '@/testing/demoBackend';
+import { demoCaptchaToken, withDemoBackend } from '@/testing/demoBackend';
 import { codeLog, freshStore, spyOnToasts } from '@/testing/storeHelpers';
 
 const codes = codeLog();
@@ -16,7 +17,8 @@ withDemoBackend({ log: codes.log });
 const PASSWORD = 'Tarvello2027';
 const MOBILE = '+966500000077';
 
-beforeAll(() => i18n.changeLanguage('en'));
+// Screens opened after the first one wait for the later faces on a phone: load them up front.
+beforeAll(() => Promise.all([i18n.changeLanguage('en'), loadRemainingFonts()]));
 afterEach(() => jest.restoreAllMocks());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -28,6 +30,7 @@ it('a phone account signs in, is led to its code, activates and then signs in fo
   const store = await freshStore();
   const signUp = await store.dispatch(
     doSignUp({
+      captcha: await demoCaptchaToken(),
       first_name: 'Nour',
       last_name: 'Haddad',
       mobile: MOBILE,

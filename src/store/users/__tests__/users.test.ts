@@ -1,5 +1,5 @@
 import { navigate } from '@/navigation/navigationRef';
-import { withDemoBackend } from '@/testing/demoBackend';
+import { demoCaptchaToken, withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub } from '@/testing/replyStub';
 import { codeLog, freshStore, spyOnToasts } from '@/testing/storeHelpers';
 
@@ -310,6 +310,7 @@ describe('sign-up, activation and password recovery', () => {
     const email = 'new.user@tarvello.demo';
     const signUp = await store.dispatch(
       doSignUp({
+        captcha: await demoCaptchaToken(),
         first_name: 'New',
         last_name: 'User',
         email,
@@ -346,6 +347,7 @@ describe('sign-up, activation and password recovery', () => {
     const store = await freshStore();
     await store.dispatch(
       doSignUp({
+        captcha: await demoCaptchaToken(),
         first_name: 'S',
         last_name: 'A',
         email: SARA.email,
@@ -359,7 +361,8 @@ describe('sign-up, activation and password recovery', () => {
   it('a password is reset with the code, after which the new one signs in', async () => {
     const store = await freshStore();
     const mobile = '+966500000002';
-    expect((await store.dispatch(doForgetPassword({ mobile }))).meta.requestStatus).toBe(
+    const captcha = await demoCaptchaToken();
+    expect((await store.dispatch(doForgetPassword({ mobile, captcha }))).meta.requestStatus).toBe(
       'fulfilled',
     );
     const code = codes.codeFor(mobile);
@@ -442,9 +445,11 @@ describe('the signed-in account', () => {
     await store.dispatch(doGetReservations({ currency: 'USD', type: '0' }));
     expect(selectReservations(store.getState()).upcoming).toEqual([]);
     const past = selectReservations(store.getState()).past;
-    expect(past.map((r) => r.id)).toEqual([5003]);
+    expect(past.map((r) => r.id)).toEqual([5006, 5007, 5003]);
     await store.dispatch(doGetReservations({ currency: 'USD', type: '1' }));
-    expect(selectReservations(store.getState()).upcoming.map((r) => r.id)).toEqual([5001, 5002]);
+    expect(selectReservations(store.getState()).upcoming.map((r) => r.id)).toEqual([
+      5001, 5004, 5002, 5005,
+    ]);
     expect(selectReservations(store.getState()).upcoming[0]).toMatchObject({
       price: 600,
       currency: 'USD',
@@ -527,6 +532,7 @@ describe('leaving the account', () => {
     const email = 'leaving@tarvello.demo';
     await store.dispatch(
       doSignUp({
+        captcha: await demoCaptchaToken(),
         first_name: 'L',
         last_name: 'V',
         email,

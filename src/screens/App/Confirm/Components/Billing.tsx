@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -22,7 +22,13 @@ import { isUserLoggedIn } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 import { BillingSchema } from '@/utils/ValidationSchemas';
 
-import { initialBillingValues, toBillingParams, type BillingValues } from '../billing';
+import {
+  initialBillingValues,
+  isPhoneLibraryReady,
+  loadPhoneLibrary,
+  toBillingParams,
+  type BillingValues,
+} from '../billing';
 import { CheckboxLine } from './CheckboxLine';
 import { PolicyLines } from './Expandable';
 
@@ -41,7 +47,32 @@ type Props = {
  * review; a failed fetch shows a general error and keeps the form as it was. One fetch runs
  * at a time.
  */
-export function Billing({ item, currentUser, code, multipleRoom }: Props) {
+export function Billing(props: Props) {
+  const colors = useColors();
+  const [ready, setReady] = useState(isPhoneLibraryReady);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let open = true;
+    // Without the library the form still starts, with an empty phone on the default country.
+    const start = () => {
+      if (open) setReady(true);
+    };
+    loadPhoneLibrary().then(start, start);
+    return () => {
+      open = false;
+    };
+  }, [ready]);
+
+  if (!ready) {
+    return (
+      <ActivityIndicator color={colors.primary} style={styles.root} testID="billing.loading" />
+    );
+  }
+  return <BillingForm {...props} />;
+}
+
+function BillingForm({ item, currentUser, code, multipleRoom }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
@@ -51,7 +82,7 @@ export function Billing({ item, currentUser, code, multipleRoom }: Props) {
   const [policyAccepted, setPolicyAccepted] = useState(true);
   const sending = useRef(false);
   // The form keeps the values it started with for the screen's life.
-  const initialValues = useMemo(() => initialBillingValues(currentUser), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [initialValues] = useState(() => initialBillingValues(currentUser));
 
   const form = useFormik<BillingValues>({
     initialValues,
@@ -62,7 +93,7 @@ export function Billing({ item, currentUser, code, multipleRoom }: Props) {
       if (sending.current || !item) return;
       sending.current = true;
       try {
-        await dispatch(doGetPaymentDetails({})).unwrap();
+        await Promise.all([dispatch(doGetPaymentDetails({})).unwrap(), loadPhoneLibrary()]);
       } catch {
         showToast({ type: ToastType.ERROR, text2: t('common:GeneralError') });
         return;
@@ -84,7 +115,7 @@ export function Billing({ item, currentUser, code, multipleRoom }: Props) {
 
   return (
     <View style={styles.root} testID="billing">
-      <AppText fontWeight="bold" fontSize={18} style={styles.title}>
+      <AppText fontWeight="bold" fontSize={18} style={styles.title} testID="billing.title">
         {t('common:Billing_informations')}
       </AppText>
       <InputView

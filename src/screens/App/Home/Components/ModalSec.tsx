@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { Suspense, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -11,12 +11,21 @@ import { useAppSelector } from '@/store';
 import { useColors } from '@/theme/colors';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import { w } from '@/theme/LayoutConstants';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 import type { SearchFormProps } from '../SearchFormValues';
 import { isDayChosen } from '../searchStart';
-import { ChooseDestenation } from './ChooseDestenation';
-import { ChooseGuests } from './ChooseGuests';
-import { ChooseTime } from './ChooseTime';
+
+const steps = () => import('./composerSteps');
+const ChooseDestenation = lazyComponent(steps, 'ChooseDestenation');
+const ChooseGuests = lazyComponent(steps, 'ChooseGuests');
+const ChooseTime = lazyComponent(steps, 'ChooseTime');
+
+/** Fetches the steps and the calendar ahead of the sheet's first opening. */
+export async function preloadComposer(): Promise<void> {
+  const loaded = await steps();
+  await loaded.DateRangePicker.preload();
+}
 
 /** The kinds of step the composer sheet hosts. */
 export type ComposerStep = 'destination' | 'time' | 'guests';
@@ -97,9 +106,13 @@ export function ModalSec({ props, modalType, modalRef }: ModalSecProps) {
       }
       testID={`composer.${kind}`}
     >
-      {kind === 'destination' ? <ChooseDestenation props={props} closeModal={closeModal} /> : null}
-      {kind === 'time' ? <ChooseTime /> : null}
-      {kind === 'guests' ? <ChooseGuests /> : null}
+      <Suspense fallback={null}>
+        {kind === 'destination' ? (
+          <ChooseDestenation props={props} closeModal={closeModal} />
+        ) : null}
+        {kind === 'time' ? <ChooseTime /> : null}
+        {kind === 'guests' ? <ChooseGuests /> : null}
+      </Suspense>
     </RNModal>
   );
 }

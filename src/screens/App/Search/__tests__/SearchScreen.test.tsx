@@ -15,8 +15,6 @@ import { toCalendarDate } from '@/utils/helpers';
 
 import { stayDayText } from '../Components/SummaryRow';
 
-require('@shopify/flash-list/jestSetup');
-
 /** The connection of the screen's search, driven by the test. */
 let deliver: (event: string, payload: unknown) => void = () => undefined;
 

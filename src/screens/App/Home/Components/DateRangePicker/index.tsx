@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar component's own entry: the package's index also loads its agenda, timeline
+// and expandable calendars (with a whole copy of lodash and moment).
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
 
 import { Svg } from '@/components/Svg';
 import { MIRRORED } from '@/components/useIsArabic';

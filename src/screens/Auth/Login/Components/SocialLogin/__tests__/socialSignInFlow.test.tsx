@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
+import { loadRemainingFonts } from '@/theme/fonts';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { socialAuth, socialAuthFake } from '@/platform/socialAuth';
@@ -16,7 +17,8 @@ import { UNVERIFIED_SIGN_IN } from '../../../../../../../server/routes/users';
 // The stand-ins ask the demo backend's identity service, whose ID tokens the server checks.
 withDemoBackend();
 
-beforeAll(() => i18n.changeLanguage('en'));
+// Screens opened after the first one wait for the later faces on a phone: load them up front.
+beforeAll(() => Promise.all([i18n.changeLanguage('en'), loadRemainingFonts()]));
 beforeEach(() => socialAuthFake.reset());
 afterEach(() => jest.restoreAllMocks());
 

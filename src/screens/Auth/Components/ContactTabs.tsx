@@ -1,33 +1,50 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
-import { EMAIL_TAB, PHONE_TAB, type LoginTab } from '../loginForm';
+import { EMAIL_TAB, PHONE_TAB, type ContactTab } from './contactTabs';
 
-export type TabsProps = {
-  screen: LoginTab;
+export type ContactTabsProps = {
+  screen: ContactTab;
   onPhone: () => void;
   onEmail: () => void;
+  /** Starts the test ids: "<testID>.tabs", "<testID>.tab.phone", "<testID>.tab.email". */
+  testID: string;
+  /** The room inside each tab, where a screen draws them apart. */
+  tabStyle?: (tab: ContactTab) => StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-const PILL = '#F2F7FB';
+/** The pill's light blue-grey, also the ground of the sign-in fields. */
+export const PILL_COLOR = '#F2F7FB';
 
 /** The pill with the phone-number and e-mail tabs; the active one is white. */
-export function Tabs({ screen, onPhone, onEmail }: TabsProps) {
+export function ContactTabs({
+  screen,
+  onPhone,
+  onEmail,
+  testID,
+  tabStyle,
+  style,
+}: ContactTabsProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const tab = (which: LoginTab, label: string, onPress: () => void, id: string) => {
+  const tab = (which: ContactTab, label: string, onPress: () => void, id: string) => {
     const active = screen === which;
     return (
       <Pressable
         onPress={onPress}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
-        style={[styles.tab, { backgroundColor: active ? colors.white : PILL }]}
-        testID={`login.tab.${id}`}
+        style={[
+          styles.tab,
+          tabStyle?.(which),
+          { backgroundColor: active ? colors.white : PILL_COLOR },
+        ]}
+        testID={`${testID}.tab.${id}`}
       >
         <AppText
           fontWeight="bold"
@@ -41,7 +58,7 @@ export function Tabs({ screen, onPhone, onEmail }: TabsProps) {
     );
   };
   return (
-    <View style={styles.pill} accessibilityRole="tablist" testID="login.tabs">
+    <View style={[styles.pill, style]} accessibilityRole="tablist" testID={`${testID}.tabs`}>
       {tab(PHONE_TAB, t('common:Phone_number'), onPhone, 'phone')}
       {tab(EMAIL_TAB, t('common:email'), onEmail, 'email')}
     </View>
@@ -51,7 +68,7 @@ export function Tabs({ screen, onPhone, onEmail }: TabsProps) {
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
-    backgroundColor: PILL,
+    backgroundColor: PILL_COLOR,
     borderRadius: 100,
     padding: 4,
     marginTop: 24,
@@ -67,4 +84,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default Tabs;
+export default ContactTabs;

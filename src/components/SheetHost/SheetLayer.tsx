@@ -1,0 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { RNModalSheet } from '@/components/RNModal/sheet';
+
+import { useSheetEntries } from './sheetEntries';
+
+/**
+ * The web's sheet layer: one sheet for each entry, in the bottom-sheet library's portal, over
+ * the whole app. Where no sheet shows, presses go through to the app below.
+ */
+export function SheetLayer() {
+  const entries = useSheetEntries();
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        {[...entries].map(([key, props]) => (
+          <RNModalSheet key={key} {...props} />
+        ))}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

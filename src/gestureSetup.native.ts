@@ -1,0 +1,2 @@
+// The gesture library installs its native handlers before anything draws.
+import 'react-native-gesture-handler';

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recaptchaFake } from '@/platform/recaptcha';
+import type { ApiResponse } from '@/services/http';
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 40; i += 1) await Promise.resolve();
+}
+
+export const typeInto = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(id), text);
+
+export const pressOn = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+  });
+
+/** Moves Jest's fake clock on by `ms`, then lets what that started settle. */
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+
+/** A navigation object whose calls tests read; `canGoBack` is true. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn(),
+    addListener: jest.fn((_event: string, _listener: (event: unknown) => void) => () => undefined),
+  };
+}
+
+/**
+ * Holds each call of `object[method]` open until the test answers it, in call order, and
+ * records the arguments.
+ */
+export function heldReplies<Api extends object, Method extends keyof Api>(
+  object: Api,
+  method: Method,
+) {
+  const pending: ((reply: ApiResponse) => void)[] = [];
+  const spy = jest
+    .spyOn(object, method as never)
+    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  return {
+    spy,
+    /** The first argument of each call. */
+    args: () => (spy.mock.calls as unknown[][]).map(([first]) => first as Record<string, unknown>),
+    answer: (reply: ApiResponse) =>
+      act(async () => {
+        await settle();
+        pending.shift()?.(reply);
+        await settle();
+      }),
+  };
+}
+
+/** The open challenge widget is passed with `token` (its fake must be engaged). */
+export const passChallenge = (token: string) =>
+  act(async () => {
+    recaptchaFake.verify(token);
+    await settle();
+  });
+
+/** Every challenge widget reports that its token lapsed. */
+export const expireChallenge = () =>
+  act(async () => {
+    recaptchaFake.expire();
+    await settle();
+  });

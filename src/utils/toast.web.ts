@@ -1,0 +1,12 @@
+import type { ToastMessage } from './toast';
+import { toastQueue } from './toastQueue';
+
+export { ToastType, type ToastMessage } from './toast';
+
+/**
+ * Shows a toast on the app's toast host, from anywhere (screens, async-action cases). On the
+ * web the host and the toast library load with the first toast (see `AppToast`).
+ */
+export function showToast(message: ToastMessage): void {
+  toastQueue.push(message);
+}
