@@ -11,7 +11,13 @@ export type StubRequest = {
   body: string;
 };
 
-type Mode = { kind: 'answer'; status: number; body?: unknown; delayMs: number } | { kind: 'drop' };
+/** One answer of `answerBy`: a status with a body, or "drop" (the connection closes unanswered). */
+export type StubReply = { status: number; body?: unknown } | 'drop';
+
+type Mode =
+  | { kind: 'answer'; status: number; body?: unknown; delayMs: number }
+  | { kind: 'drop' }
+  | { kind: 'by'; reply: (request: StubRequest) => StubReply };
 
 /**
  * A loopback server that gives every request the same answer, for the failure cases of the
@@ -31,11 +37,24 @@ export function withReplyStub() {
       let body = '';
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
-        requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-        if (mode.kind === 'drop') {
+        const request = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body,
+        };
+        requests.push(request);
+        const chosenReply = mode.kind === 'by' ? mode.reply(request) : undefined;
+        if (mode.kind === 'drop' || chosenReply === 'drop') {
           req.socket.destroy();
           return;
         }
+        if (chosenReply) {
+          res.writeHead(chosenReply.status, { 'Content-Type': 'application/json' });
+          res.end(chosenReply.body === undefined ? '' : JSON.stringify(chosenReply.body));
+          return;
+        }
+        if (mode.kind !== 'answer') return;
         const { status, body: replyBody, delayMs } = mode;
         const chosen = typeof replyBody === 'function' ? replyBody(req.url ?? '') : replyBody;
         const text = chosen === undefined ? '' : JSON.stringify(chosen);
@@ -64,6 +83,11 @@ export function withReplyStub() {
     /** Replies with `status` and `body` (or `body(url)`), after `delayMs` when given. */
     answer(status: number, body?: unknown, delayMs = 0) {
       mode = { kind: 'answer', status, body, delayMs };
+      AppConfig.BASE_URL = url;
+    },
+    /** Answers each request as `reply` says for it (by its address and body). */
+    answerBy(reply: (request: StubRequest) => StubReply) {
+      mode = { kind: 'by', reply };
       AppConfig.BASE_URL = url;
     },
     drop() {

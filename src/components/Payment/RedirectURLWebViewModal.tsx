@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { paymentReturnOrigin } from '@/config';
 import { WebPage } from '@/platform/webView';
@@ -35,7 +35,8 @@ export function RedirectURLWebViewModal({
 }: RedirectURLWebViewModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
+  // Below the status bar; nothing to leave out where no safe-area provider is mounted.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [loaded, setLoaded] = useState(false);
   const settled = useRef(false);
 
@@ -55,7 +56,7 @@ export function RedirectURLWebViewModal({
 
   return (
     <View
-      style={[styles.page, { backgroundColor: colors.white, paddingTop: insets.top }]}
+      style={[styles.page, { backgroundColor: colors.white, paddingTop: top }]}
       testID="payment.threeDSecure"
     >
       <WebPage

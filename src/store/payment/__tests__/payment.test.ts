@@ -38,7 +38,10 @@ async function signedIn(email = 'sara@tarvello.demo'): Promise<Store> {
 }
 
 const coupon = { coupon: 'WELCOME50', currency: 'SAR', device_token: '' };
-const payWithToken = (token: string, reference = 'deal-1') =>
+// Deals of the demo hotel 1001: a booking names the deal its payment was made for.
+const DEAL = 'D1001-0-0-0';
+const OTHER_DEAL = 'D1001-1-0-0';
+const payWithToken = (token: string, reference = DEAL) =>
   doStorePayment({
     data: {
       reference,
@@ -48,7 +51,7 @@ const payWithToken = (token: string, reference = 'deal-1') =>
     },
   });
 
-function bookingFor(pay_id: string, session_id = pay_id) {
+function bookingFor(pay_id: string, session_id = pay_id, key = DEAL) {
   return doBook({
     hotel_id: 1001,
     currency: 'SAR',
@@ -56,7 +59,7 @@ function bookingFor(pay_id: string, session_id = pay_id) {
     data: {
       checkin_date: '2027-03-01',
       checkout_date: '2027-03-03',
-      key: 'deal-1',
+      key,
       payment: { type: 'session_id', session_id, pay_id, store_card: false },
       email: 'guest@example.com',
       first_name: 'Guest',
@@ -180,7 +183,7 @@ describe('against the demo backend', () => {
     const confirmed = await store.dispatch(
       doStorePayment({
         data: {
-          reference: 'deal-1',
+          reference: DEAL,
           metadata: { email: 'guest@example.com', unique: true },
           source: { type: 'token', token: 'tok_again' },
         },
@@ -191,7 +194,7 @@ describe('against the demo backend', () => {
 
   it('a 3-D Secure payment books with the session id of the approved page', async () => {
     const store = await signedIn();
-    const paid = await store.dispatch(payWithToken('tok_3ds_card', 'deal-3ds'));
+    const paid = await store.dispatch(payWithToken('tok_3ds_card', OTHER_DEAL));
     const { data, redirect } = paid.payload as {
       redirect: boolean;
       data: { payment_id: string; link: string };
@@ -203,12 +206,14 @@ describe('against the demo backend', () => {
     const approve = /href="([^"]*succ=true[^"]*)"/.exec(page.data)![1].replace(/&amp;/g, '&');
     const sessionId = new URL(approve, data.link).searchParams.get('cko-session-id')!;
     // Before the page is approved the payment does not book.
-    expect((await store.dispatch(bookingFor(data.payment_id, sessionId))).payload).toMatchObject({
+    expect(
+      (await store.dispatch(bookingFor(data.payment_id, sessionId, OTHER_DEAL))).payload,
+    ).toMatchObject({
       message: 'The payment was not completed.',
     });
     await axios.get(new URL(approve, data.link).toString());
 
-    const booked = await store.dispatch(bookingFor(data.payment_id, sessionId));
+    const booked = await store.dispatch(bookingFor(data.payment_id, sessionId, OTHER_DEAL));
     expect(booked.payload).toMatchObject({ status: 200, data: { name: 'Marjan Resort Riyadh' } });
   });
 
