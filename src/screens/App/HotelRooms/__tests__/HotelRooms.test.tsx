@@ -653,7 +653,7 @@ describe('selecting a deal group', () => {
 });
 
 describe('the back key', () => {
-  it('shows the results with home below them, also with "confirm" above the rooms', async () => {
+  it('shows the results with home below them; "confirm" above the rooms takes the key first', async () => {
     const pressed: (() => boolean | null | undefined)[] = [];
     const add = BackHandler.addEventListener;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
@@ -677,6 +677,9 @@ describe('the back key', () => {
     await press(`${group(0, 0)}.select`);
     await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
     expect(appRoutes()).toEqual(['home', 'search', 'favourite', 'hotelRooms', 'confirm']);
+    // The confirm screen's own handler goes back one screen, to the rooms.
+    await pressBack();
+    expect(appRoutes()).toEqual(['home', 'search', 'favourite', 'hotelRooms']);
     await pressBack();
     expect(appRoutes()).toEqual(['home', 'search']);
     expect(currentRoute()?.name).toBe('search');
