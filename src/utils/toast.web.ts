@@ -1,7 +1,7 @@
-import type { ToastMessage } from './toast';
+import type { ToastMessage } from './toastKinds';
 import { toastQueue } from './toastQueue';
 
-export { ToastType, type ToastMessage } from './toast';
+export { ToastType, type ToastMessage } from './toastKinds';
 
 /**
  * Shows a toast on the app's toast host, from anywhere (screens, async-action cases). On the

@@ -1,4 +1,4 @@
-import type { ToastMessage } from './toast';
+import type { ToastMessage } from './toastKinds';
 
 /**
  * On the web the toast host loads with the first toast: what is asked for before it has
