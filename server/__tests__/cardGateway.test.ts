@@ -156,7 +156,7 @@ describe('typed cards', () => {
   it.each`
     number                | scheme                | token
     ${'4242424242424242'} | ${'Visa'}             | ${/^tok_card_[0-9a-f]{24}$/}
-    ${'5555555555554444'} | ${'Mastercard'}       | ${/^tok_card_[0-9a-f]{24}$/}
+    ${'5555555555554444'} | ${'MasterCard'}       | ${/^tok_card_[0-9a-f]{24}$/}
     ${'378282246310005'}  | ${'American Express'} | ${/^tok_card_[0-9a-f]{24}$/}
     ${'4000000000003220'} | ${'Visa'}             | ${/^tok_card_3ds_/}
     ${'4000000000000002'} | ${'Visa'}             | ${/^tok_card_declined_/}
@@ -220,12 +220,12 @@ describe('typed cards', () => {
       { authorization: `Bearer ${sara}` },
     );
     expect(booked.status).toBe(200);
-    expect(booked.data.data).toMatchObject({ card_schema: 'Mastercard', last4digits: '4444' });
+    expect(booked.data.data).toMatchObject({ card_schema: 'MasterCard', last4digits: '4444' });
     const cards = await call('get', '/api/users/cards', undefined, {
       authorization: `Bearer ${sara}`,
     });
     expect(cards.data.data).toContainEqual(
-      expect.objectContaining({ scheme: 'Mastercard', last4: '4444' }),
+      expect.objectContaining({ scheme: 'MasterCard', last4: '4444' }),
     );
   });
 });

@@ -59,7 +59,7 @@ function walletOutcome(value: string): TokenOutcome {
 /** The test card numbers, what they are, and how their payments go. */
 export const TEST_CARDS: Record<string, { scheme: string; tags?: string[] }> = {
   '4242424242424242': { scheme: 'Visa' },
-  '5555555555554444': { scheme: 'Mastercard' },
+  '5555555555554444': { scheme: 'MasterCard' },
   '378282246310005': { scheme: 'American Express' },
   '4000000000003220': { scheme: 'Visa', tags: ['3ds'] },
   '4000000000000002': { scheme: 'Visa', tags: ['declined'] },

@@ -2,7 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CardEntry, CardNumberField, CardSubmit, CvvField, ExpiryField } from '../index.native';
+import type * as Kit from '../index.native';
+
+// The tests' set-up puts the fake in the interface's place; this is the phone file itself.
+const { CardEntry, CardNumberField, CardSubmit, CvvField, ExpiryField } =
+  jest.requireActual<typeof Kit>('../index.native.tsx');
 
 const mockKitFetch = jest.fn();
 jest.mock('node-fetch', () => ({
