@@ -3,35 +3,15 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { hotels, type Hotel } from '../server/data/hotels';
-import { byTestId, composeSearch, openApp, type AppSession } from './support';
-
-/** From the results: the first hotel that offers rooms, its first deal, the confirm screen. */
-async function selectFirstDeal(page: Page): Promise<void> {
-  await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
-  const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
-    cards
-      .map((card) => /^hotelCard\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
-      .filter((id): id is string => id !== undefined)
-      .map(Number),
-  );
-  const hotel = ids
-    .map((id) => hotels.find((entry) => entry.hotel_id === id))
-    .find((entry): entry is Hotel => entry !== undefined && !entry.soldOut);
-  assert.ok(hotel, 'a hotel with rooms is on the list');
-  await byTestId(page, `hotelCard.${hotel.hotel_id}`)
-    .locator('[data-testid="hotelCard.open"]')
-    .click();
-  await byTestId(page, 'hotelRooms.room.0.deals.group.0.select').click();
-  await byTestId(page, 'screen.confirm').waitFor({ timeout: 15000 });
-}
-
-async function pickCountry(page: Page, list: string, search: string, code: string) {
-  await byTestId(page, list).click();
-  await byTestId(page, `${list}.list.search`).fill(search);
-  await byTestId(page, `${list}.list.row.${code}`).click();
-  await byTestId(page, `${list}.list`).waitFor({ state: 'detached', timeout: 5000 });
-}
+import {
+  billAsGuest,
+  box,
+  byTestId,
+  composeSearch,
+  openApp,
+  selectFirstDeal,
+  signIn,
+} from './support';
 
 /** The wallet token exchanges the page sends to the card gateway. */
 function exchanges(page: Page): { type: string; authorization: string | undefined }[] {
@@ -42,36 +22,6 @@ function exchanges(page: Page): { type: string; authorization: string | undefine
     seen.push({ type: body.type, authorization: request.headers().authorization });
   });
   return seen;
-}
-
-/** Signs the demo user in through the backend and seeds the page's storage, in Arabic. */
-async function signInInArabic(session: AppSession): Promise<void> {
-  const reply = await fetch(`${session.server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }),
-  });
-  assert.equal(reply.status, 200);
-  const { token, ...user } = (await reply.json()) as { token: string };
-  await session.context.addInitScript(
-    ([secret, saved]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('secure:tarvello.token', secret);
-      localStorage.setItem('persist:root', saved);
-      localStorage.setItem('USER_LANG', 'ar');
-      localStorage.setItem('tarvello.forcedRTL', 'true');
-    },
-    [
-      token,
-      JSON.stringify({
-        users: JSON.stringify({ currentUser: user }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-  );
-  await session.page.reload();
 }
 
 /** Opens the Google Pay stand-in from the booking review and waits for its sheet. */
@@ -88,14 +38,7 @@ test('a guest pays with the Google Pay stand-in on the booking review and reache
   try {
     await composeSearch(page, 'Riy', /Riyadh/);
     await selectFirstDeal(page);
-    await byTestId(page, 'input.email').fill('guest@example.com');
-    await byTestId(page, 'input.first_name').fill('Lina');
-    await byTestId(page, 'input.last_name').fill('Haddad');
-    await pickCountry(page, 'billing.code', 'Saudi', 'SA');
-    await byTestId(page, 'input.mobile').fill('500000009');
-    await pickCountry(page, 'billing.nationality', 'Jordan', 'JO');
-    await byTestId(page, 'billing.confirm').click();
-    await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
+    await billAsGuest(page);
 
     // The one wallet of the browser, above the card row.
     assert.equal(await byTestId(page, 'booking.applePay').count(), 0);
@@ -132,17 +75,17 @@ test('in Arabic the wallet button reads from the right, its name left to right, 
   const app = await openApp();
   const { page } = app;
   try {
-    await signInInArabic(app);
+    await signIn(app, { language: 'ar' });
     await composeSearch(page, 'الري', /الرياض/);
     await selectFirstDeal(page);
     await byTestId(page, 'billing.confirm').click();
     await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
-    const label = await byTestId(page, 'booking.googlePay.label').boundingBox();
-    const mark = await byTestId(page, 'booking.googlePay.mark').boundingBox();
+    const label = await box(page, 'booking.googlePay.label');
+    const mark = await box(page, 'booking.googlePay.mark');
     const pay = await byTestId(page, 'booking.googlePay.name').getByText('Pay').boundingBox();
-    assert.ok(label && mark && pay);
+    assert.ok(pay);
     assert.equal(await byTestId(page, 'booking.googlePay.label').innerText(), 'احجز باستخدام');
     assert.ok(label.x > pay.x + pay.width, '"Book with" stands at the right of the wallet name');
     assert.ok(mark.x + mark.width <= pay.x, 'the mark before "Pay", left to right');
