@@ -2,6 +2,8 @@
  * The records of one payment and booking: what the paying screen knows of the booking, what
  * pays, and the bodies of the payment and booking calls built from them.
  */
+import type { bookingReplySchema } from '@/services/PaymentApi';
+import type { z } from '@/services/schema';
 import type { CalendarDate, GuestRoom, RoomOccupancy } from '@/services/searchTypes';
 import { toRoomOccupancies } from '@/utils/helpers';
 
@@ -11,6 +13,9 @@ export type {
   WalletTokenRequest,
 } from '@/services/CardGatewayApi';
 export type { PaymentReply } from '@/services/PaymentApi';
+
+/** What a booking call fulfils with: the reply's readable fields and its HTTP status. */
+export type BookingResult = z.output<typeof bookingReplySchema> & { status: number };
 
 /** What the paying screen knows of the booking. */
 export type BookingInfo = {
