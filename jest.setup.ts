@@ -61,10 +61,10 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
 jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
-jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/index.ts'));
-jest.mock('@/platform/walletPass', () => jest.requireActual('@/platform/walletPass/index.ts'));
 // Web pages are a stand-in that tests drive through `webViewFake` (the real ones have tests).
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake.tsx'));
+jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/index.ts'));
+jest.mock('@/platform/walletPass', () => jest.requireActual('@/platform/walletPass/index.ts'));
 // The wallets are scripted through `walletsFake` (the phone file has tests against the kit).
 jest.mock('@/platform/wallets', () => jest.requireActual('@/platform/wallets/fake.ts'));
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so

@@ -155,7 +155,7 @@ test('omar signs in from the menu, opens his favourites and reservations, change
 
     // Favourites: his one seeded hotel, then back to the menu.
     await byTestId(page, 'menu.row.favourite').click();
-    await byTestId(page, 'favourite.card.1004').waitFor({ timeout: 10000 });
+    await byTestId(page, 'favourite.card.7002').waitFor({ timeout: 10000 });
     await byTestId(page, 'favourite.back').click();
     await byTestId(page, 'screen.favourite').waitFor({ state: 'detached', timeout: 10000 });
 

@@ -98,7 +98,7 @@ test('a signed-in user opens an upcoming stay, saves its picture and cancels it'
   const { page } = app;
   try {
     await openReservations(page);
-    const card = await cardOf(page, 'Riyadh Palm Residence');
+    const card = await cardOf(page, 'Marjan Resort Riyadh');
     assert.equal(await text(page, `${card}.status`), 'New Booking');
     assert.equal(await text(page, `${card}.price`), '2250 SAR');
 
@@ -113,7 +113,7 @@ test('a signed-in user opens an upcoming stay, saves its picture and cancels it'
 
     await byTestId(page, `${card}.open`).click();
     await byTestId(page, 'screen.ReservationDetails').waitFor({ timeout: 5000 });
-    assert.equal(await text(page, 'ReservationDetails.name'), 'Riyadh Palm Residence');
+    assert.equal(await text(page, 'ReservationDetails.name'), 'Marjan Resort Riyadh');
     assert.equal(await text(page, 'ReservationDetails.bookingCode'), 'TRV-5001-RUH');
     assert.equal(await text(page, 'ReservationDetails.guest'), 'Sara Al Harbi');
 
@@ -141,7 +141,7 @@ test('a signed-in user opens an upcoming stay, saves its picture and cancels it'
     await byTestId(page, 'screen.ReservationDetails').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Cancelled',
-      `${await cardOf(page, 'Riyadh Palm Residence')}.status.text`,
+      `${await cardOf(page, 'Marjan Resort Riyadh')}.status.text`,
       { timeout: 10000 },
     );
   } finally {
@@ -171,7 +171,7 @@ test('in Arabic the list and the details read from the right', async () => {
     assert.ok(upcoming.x > pastTab.x, 'tabs read from the right');
 
     // A card: the pill and the texts start at its right, the arrow button is at its left.
-    const card = await cardOf(page, 'Riyadh Palm Residence');
+    const card = await cardOf(page, 'منتجع المرجان الرياض');
     const cardBox = await box(page, card);
     const right = cardBox.x + cardBox.width;
     const pill = await box(page, `${card}.status`);

@@ -82,8 +82,14 @@ test('a new user signs up by phone, activates, signs in, then recovers the passw
     await shows(page, 'login');
     await signInByPhone(page, PASSWORD);
 
-    // The same user forgets the password.
-    await openSignIn(page);
+    // Signed out through the account settings, the same user forgets the password.
+    await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
+    await byTestId(page, 'home.menu').click();
+    await byTestId(page, 'menu.row.settings').click();
+    await byTestId(page, 'settings.card.logout').click();
+    await byTestId(page, 'settings.logoutSheet.confirm').click();
+    await byTestId(page, 'menu.guest.login').click();
+    await shows(page, 'login');
     await byTestId(page, 'login.forgetPassword').click();
     await shows(page, 'forgetPassword');
     await byTestId(page, 'forgetPassword.phone').waitFor();

@@ -1,7 +1,7 @@
-import type { ToastMessage } from './toastKinds';
+import type { ToastMessage } from './toastTypes';
 import { toastQueue } from './toastQueue';
 
-export { ToastType, type ToastMessage } from './toastKinds';
+export { ToastType, type ToastMessage } from './toastTypes';
 
 /**
  * Shows a toast on the app's toast host, from anywhere (screens, async-action cases). On the

@@ -1,4 +1,4 @@
-import type { ToastMessage } from './toastKinds';
+import type { ToastMessage } from './toastTypes';
 
 /**
  * On the web the toast host loads with the first toast: what is asked for before it has

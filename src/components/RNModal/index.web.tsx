@@ -20,6 +20,7 @@ export function RNModal({ ref, ...props }: RNModalProps) {
   const [requested, setRequested] = useState(false);
   const sheet = useRef<RNModalHandle | null>(null);
   const openWhenMounted = useRef(false);
+  const closing = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
 
   const attach = useCallback((handle: RNModalHandle | null) => {
@@ -43,6 +44,7 @@ export function RNModal({ ref, ...props }: RNModalProps) {
       },
       close: () => {
         openWhenMounted.current = false;
+        closing.current = true;
         sheet.current?.close();
       },
     }),
@@ -51,6 +53,9 @@ export function RNModal({ ref, ...props }: RNModalProps) {
 
   const { onBackButtonPress, onOpen, onClosed } = props;
   useBackWhileOpen(isOpen, () => {
+    // A sheet already on its way out does not hold the screen: a caller that closes it and
+    // then goes back leaves the screen.
+    if (closing.current) return false;
     if (onBackButtonPress) return onBackButtonPress() ?? true;
     sheet.current?.close();
     return true;
@@ -63,6 +68,7 @@ export function RNModal({ ref, ...props }: RNModalProps) {
           ...props,
           ref: attach,
           onOpen: () => {
+            closing.current = false;
             setIsOpen(true);
             onOpen?.();
           },

@@ -54,12 +54,16 @@ export function RNModalSheet({
   const scrolls = scrollEnabled ?? layout.scrolls;
   const keyboard = keyboardAvoidingBehavior ?? layout.keyboard;
 
+  // Set from a close until the next open: a sheet on its way out no longer holds the screen.
+  const closing = useRef(false);
   const open = useCallback(() => {
+    closing.current = false;
     onOpen?.();
     setIsOpen(true);
     sheet.current?.present();
   }, [onOpen]);
   const close = useCallback(() => {
+    closing.current = true;
     onClose?.();
     sheet.current?.dismiss();
   }, [onClose]);
@@ -68,6 +72,7 @@ export function RNModalSheet({
   // The system back action closes the sheet, or does what the caller decides; in the browser
   // its Back does the same instead of leaving the screen under the sheet.
   const onBack = useCallback(() => {
+    if (closing.current) return false;
     if (onBackButtonPress) return onBackButtonPress() ?? true;
     close();
     return true;

@@ -7,7 +7,7 @@ import NotificationsApi, {
   type NotificationItem,
 } from '@/services/NotificationsApi';
 import { parseReply } from '@/services/reply';
-import { getDeviceToken } from '@/utils/AppHelpers';
+import { getDeviceToken, getFcmToken } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { isSuccessStatus } from '../replies';
@@ -86,11 +86,18 @@ export const getNotificationThunk = createAsyncThunk(
   }),
 );
 
-/** Marks one notification read; the outcome is a value, the inbox is not touched. */
+/**
+ * Marks one notification read; the outcome is a value, the inbox is not touched. The stored
+ * push token goes with it, so that a guest's phone is known as the inbox fetch knew it.
+ */
 export const markNotificationAsRead = createAsyncThunk(
   'notification/markAsRead',
   withGeneralError(async (arg: { notificationId: string | number }) => {
-    const reply = await NotificationsApi.markNotificationAsRead(arg);
+    const { token } = await getFcmToken().catch(() => ({ token: '' }));
+    const reply = await NotificationsApi.markNotificationAsRead({
+      notificationId: arg.notificationId,
+      deviceToken: token,
+    });
     return { kind: isSuccessStatus(reply) ? ('ok' as const) : ('failed' as const) };
   }),
 );

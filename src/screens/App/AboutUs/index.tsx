@@ -1,8 +1,19 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route "aboutUs". */
+import { images } from '@/assets/images';
+import { LegalPage } from '@/screens/App/AboutCompany/Components/LegalPage';
+
+/** The page of the route "aboutUs". */
 export function AboutUs() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  return (
+    <LegalPage
+      title={t('common:aboutUs')}
+      method="getAboutUs"
+      animation={images.about_us_animation}
+      testID="screen.aboutUs"
+    />
+  );
 }
 
 export default AboutUs;

@@ -1,8 +1,58 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The screen of the route "Currency". */
+import { Card } from '@/screens/App/Languages/Components/Card';
+import { GREEN_FLAG, STRIPED_FLAG } from '@/screens/App/Languages/Components/flags';
+import { Header } from '@/screens/App/Languages/Components/Header';
+import { useAppDispatch, useAppSelector } from '@/store';
+import settings, { selectCurrency } from '@/store/settings';
+import { useColors } from '@/theme/colors';
+import { w } from '@/theme/LayoutConstants';
+
+/** The currencies, in the order shown. */
+export const CURRENCIES = [
+  { code: 'SAR', svg: GREEN_FLAG },
+  { code: 'USD', svg: STRIPED_FLAG },
+] as const;
+
+/** Riyals or dollars: the choice is stored and every price shown or asked for follows it. */
 export function Currency() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectCurrency);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.white }]} testID="screen.Currency">
+      <Header title={t('common:changeCurrency')} testID="currency.header" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {CURRENCIES.map(({ code, svg }) => {
+          const chosen = code === currency;
+          return (
+            <Card
+              key={code}
+              svg={svg}
+              text={t(`common:${code}`)}
+              languageKey={code}
+              action={(value) => dispatch(settings.changeCurrency(value))}
+              right={chosen}
+              stylee={[
+                styles.row,
+                { borderColor: chosen ? colors.primaryLight : colors.lightGrey },
+              ]}
+              testID={`currency.card.${code}`}
+            />
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: w },
+  list: { paddingTop: 20, paddingBottom: 20 },
+  row: { marginBottom: 14 },
+});
 
 export default Currency;

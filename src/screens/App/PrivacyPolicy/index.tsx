@@ -1,8 +1,19 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route "privacyPolicy". */
+import { images } from '@/assets/images';
+import { LegalPage } from '@/screens/App/AboutCompany/Components/LegalPage';
+
+/** The page of the route "privacyPolicy". */
 export function PrivacyPolicy() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  return (
+    <LegalPage
+      title={t('common:privacyPolicy')}
+      method="getPrivacyPolicy"
+      animation={images.privacy_animation}
+      testID="screen.privacyPolicy"
+    />
+  );
 }
 
 export default PrivacyPolicy;

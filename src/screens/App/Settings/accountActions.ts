@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import type { RNModalHandle } from '@/components/RNModal';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
@@ -14,18 +14,6 @@ export function deletionIdOf(user: CurrentUser | null | undefined): string {
   return userField(user, 'mobile') || userField(user, 'email');
 }
 
-/** Whether the screen is still shown: replies that land later leave the navigation alone. */
-function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 type SheetAction = { run: () => Promise<void>; busy: boolean };
 
 /**
@@ -36,7 +24,6 @@ export function useSignOut(sheetRef: RefObject<RNModalHandle | null>): SheetActi
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const busy = useLoadingSelector(doSignOut);
-  const mounted = useMounted();
   const running = useRef(false);
 
   const run = useCallback(async () => {
@@ -45,10 +32,11 @@ export function useSignOut(sheetRef: RefObject<RNModalHandle | null>): SheetActi
     await dispatch(doSignOut({}));
     // The next person on this phone starts a conversation of their own.
     supportChat.resetUser();
-    if (!mounted.current) return;
+    // A reply that lands after the user left the screen leaves the navigation alone.
+    if (!navigation.isFocused()) return;
     sheetRef.current?.close();
     navigation.goBack();
-  }, [dispatch, mounted, navigation, sheetRef]);
+  }, [dispatch, navigation, sheetRef]);
 
   return { run, busy };
 }
@@ -63,7 +51,6 @@ export function useDeleteAccount(sheetRef: RefObject<RNModalHandle | null>): She
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUser);
   const busy = useLoadingSelector(doDeleteUser);
-  const mounted = useMounted();
   const running = useRef(false);
 
   const run = useCallback(async () => {
@@ -75,10 +62,11 @@ export function useDeleteAccount(sheetRef: RefObject<RNModalHandle | null>): She
       return;
     }
     supportChat.resetUser();
-    if (!mounted.current) return;
+    // A reply that lands after the user left the screen leaves the navigation alone.
+    if (!navigation.isFocused()) return;
     sheetRef.current?.close();
     navigation.goBack();
-  }, [dispatch, mounted, navigation, sheetRef, user]);
+  }, [dispatch, navigation, sheetRef, user]);
 
   return { run, busy };
 }

@@ -1,8 +1,19 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route "termsAndConditions". */
+import { images } from '@/assets/images';
+import { LegalPage } from '@/screens/App/AboutCompany/Components/LegalPage';
+
+/** The page of the route "termsAndConditions". */
 export function TermsAndConditions() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  return (
+    <LegalPage
+      title={t('common:Terms_and_Condations')}
+      method="getTermsAndConditions"
+      animation={images.terms_animation}
+      testID="screen.termsAndConditions"
+    />
+  );
 }
 
 export default TermsAndConditions;

@@ -92,6 +92,7 @@ export function CvvModal({
             label={t('common:Pay')}
             isLoading={payButtonLoading}
             onPress={handlePay}
+            style={styles.half}
             stylingProps={styles.button}
             testID="cvvModal.pay"
           />
@@ -99,6 +100,7 @@ export function CvvModal({
             type="room_type"
             label={t('common:Cancel')}
             onPress={() => sheet.current?.close()}
+            style={styles.half}
             stylingProps={styles.button}
             testID="cvvModal.cancel"
           />
@@ -114,7 +116,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, gap: 8 },
   input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { minWidth: 120 },
+  half: { flex: 1 },
+  button: { height: 50, borderRadius: 30 },
 });
 
 export default CvvModal;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import type { CardPaymentParams } from '@/navigation/routes';
 import { cardEntryFake } from '@/platform/cardEntry/fake';
@@ -238,6 +239,23 @@ describe('leaving', () => {
     expect(currentRoute()?.name).toBe('credit');
     await payments.answer(accepted);
     await bookings.answer({ status: 200, data: { data: reservation } });
+    await goBack();
+    expect(currentRoute()?.name).toBe('credit');
+  });
+
+  test('a booking interrupted in the background holds the screen', async () => {
+    const { payments, bookings } = await showCardScreen({});
+    await typeCard();
+    await press('credit.pay');
+    await payments.answer(accepted);
+    const saved = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    try {
+      await bookings.answer({ status: undefined, data: undefined });
+    } finally {
+      if (saved) Object.defineProperty(AppState, 'currentState', saved);
+    }
+    expect(screen.getByTestId('payment.interrupted')).toBeTruthy();
     await goBack();
     expect(currentRoute()?.name).toBe('credit');
   });

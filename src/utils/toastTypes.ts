@@ -1,7 +1,3 @@
-/**
- * The kinds of toast and what a toast carries, shared by the phone and web variants of
- * `toast` (the web one cannot take them from './toast', which names itself there).
- */
 export const ToastType = {
   SUCCESS: 'success',
   WARNING: 'warning',
