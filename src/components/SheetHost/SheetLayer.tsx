@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppBottomSheet, type AppBottomSheetProps } from '@/components/AppBottomSheet/sheet';
 import { RNModalSheet } from '@/components/RNModal/sheet';
 
 import { useSheetEntries } from './sheetEntries';
@@ -19,6 +20,15 @@ export function SheetLayer() {
           <RNModalSheet key={key} {...props} />
         ))}
       </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The web's `AppBottomSheet`: the sheet drawn where its screen places it, in a gesture root. */
+export function InPlaceSheet(props: AppBottomSheetProps) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <AppBottomSheet {...props} />
     </GestureHandlerRootView>
   );
 }
