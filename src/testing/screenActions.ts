@@ -61,6 +61,29 @@ export function heldReplies<Api extends object, Method extends keyof Api>(
   };
 }
 
+/**
+ * Holds each call of `object[method]` open until the test answers it, in call order. An answer
+ * first lets a few turns pass until a call is open, for screens that read storage before they
+ * ask; it settles nothing after.
+ */
+export function repliesOnceAsked<Api extends object, Method extends keyof Api>(
+  object: Api,
+  method: Method,
+) {
+  const pending: ((reply: ApiResponse) => void)[] = [];
+  const spy = jest
+    .spyOn(object, method as never)
+    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  return {
+    spy,
+    answer: (reply: ApiResponse) =>
+      act(async () => {
+        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
+        pending.shift()?.(reply);
+      }),
+  };
+}
+
 /** The open challenge widget is passed with `token` (its fake must be engaged). */
 export const passChallenge = (token: string) =>
   act(async () => {

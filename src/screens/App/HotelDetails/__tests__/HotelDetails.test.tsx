@@ -20,6 +20,7 @@ import type { GuestRoom, HotelInfo, SearchData } from '@/store/hotels/types';
 import settings from '@/store/settings';
 import users from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
+import { repliesOnceAsked } from '@/testing/screenActions';
 import * as direction from '@/theme/direction';
 import { toCalendarDate } from '@/utils/helpers';
 
@@ -72,22 +73,8 @@ const criteria: Partial<SearchData> = {
   guests: [room(1)],
 };
 
-/** Holds each hotel-info request open until the test answers it. */
-function infoReplies() {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(SearchApi, 'getHotelInfo')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  return {
-    spy,
-    answer: (reply: ApiResponse) =>
-      act(async () => {
-        // The screen reads the stored language before it asks.
-        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
-        pending.shift()?.(reply);
-      }),
-  };
-}
+/** Holds each hotel-info request open; the screen reads the stored language before it asks. */
+const infoReplies = () => repliesOnceAsked(SearchApi, 'getHotelInfo');
 
 let replies: ReturnType<typeof infoReplies>;
 
