@@ -7,16 +7,12 @@ import UsersApi from '@/services/UsersApi';
 import users, { selectCurrentUser } from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { fakeNavigation } from '@/testing/screenActions';
 
 import { Otp } from '..';
 import { Congratulations } from '../../Congratulations';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  popTo: jest.fn(),
-};
+const mockNavigation = fakeNavigation();
 let mockParams: OtpParams | { isActivating?: boolean } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
