@@ -47,6 +47,22 @@ export function googleIosUrlScheme(vars: Record<string, string | undefined> = en
   return PLACEHOLDER_GOOGLE_URL_SCHEME;
 }
 
+/** The Apple Pay merchant id of a build without one (the demo record's). */
+export const DEMO_APPLE_MERCHANT_ID = 'merchant.com.tarvello.demo';
+
+/**
+ * The Apple Pay merchant identifier the iOS app is entitled to: the `APPLE_MERCHANT_ID` of
+ * the configuration record the build uses, the same one the app puts in its requests.
+ */
+export function appleMerchantId(vars: Record<string, string | undefined> = env): string {
+  const id = (
+    vars.EXPO_PUBLIC_APP_CONFIG === 'test'
+      ? vars.EXPO_PUBLIC_TEST_APPLE_MERCHANT_ID
+      : vars.EXPO_PUBLIC_APPLE_MERCHANT_ID
+  )?.trim();
+  return id || DEMO_APPLE_MERCHANT_ID;
+}
+
 /** A file named by a build setting, else the committed placeholder. */
 function fileFromEnv(setting: string, placeholder: string): string {
   const value = env[setting]?.trim();
@@ -228,6 +244,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Google and Apple sign-in; the app offers no other provider, so no other kit is set up.
       ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme() }],
       'expo-apple-authentication',
+      // Apple Pay's merchant entitlement on iOS, the Google Pay API on Android.
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        { merchantIdentifier: appleMerchantId() },
+      ],
       [
         'expo-notifications',
         {

@@ -11,6 +11,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|@miblanchard/react-native-slider|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|lottie-react-native|socket\\.io-client|engine\\.io-client|engine\\.io-parser|socket\\.io-parser|@socket\\.io/.*|xmlhttprequest-ssl|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux|redux-persist|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|@miblanchard/react-native-slider|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|lottie-react-native|socket\\.io-client|engine\\.io-client|engine\\.io-parser|socket\\.io-parser|@socket\\.io/.*|xmlhttprequest-ssl|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux|redux-persist|supercluster|kdbush|frames-react-native))',
   ],
 };

@@ -61,13 +61,17 @@ jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/ind
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetStandIn'));
 jest.mock('@/platform/smsCode', () => jest.requireActual('@/platform/smsCode/index.ts'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
-jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/index.ts'));
-jest.mock('@/platform/walletPass', () => jest.requireActual('@/platform/walletPass/index.ts'));
 // Web pages are a stand-in that tests drive through `webViewFake` (the real ones have tests).
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake.tsx'));
+jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/index.ts'));
+jest.mock('@/platform/walletPass', () => jest.requireActual('@/platform/walletPass/index.ts'));
+// The wallets are scripted through `walletsFake` (the phone file has tests against the kit).
+jest.mock('@/platform/wallets', () => jest.requireActual('@/platform/wallets/fake.ts'));
 // Worklets need their native runtime; the library's own mock runs them on the JS thread, so
 // reanimated's timed animations follow Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/platform/socialAuth/index.ts'));
+// The card form is our own, with a gateway the tests answer through `cardEntryFake`.
+jest.mock('@/platform/cardEntry', () => jest.requireActual('@/platform/cardEntry/fake.tsx'));
 // The challenge widget runs its browser stand-in, which tests answer through its fake.
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/index.tsx'));

@@ -34,12 +34,20 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])
 ensureWebFonts();
 
 /**
- * One copy of lodash: formik's `lodash-es/<name>` imports take the per-function CommonJS files
+ * zod's table of texts in every language stays out (scripts/zodNoLocales.js), and there is
+ * one copy of lodash: formik's `lodash-es/<name>` imports take the per-function CommonJS files
  * of `lodash`, which the calendar uses already.
  */
 const defaultResolve = config.resolver.resolveRequest;
+const zodLocales = require.resolve('./scripts/zodNoLocales.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
   const lodashEs = /^lodash-es(?:\/(.+?))?(?:\.js)?$/.exec(moduleName);
   if (lodashEs) {
     return resolve(context, lodashEs[1] ? `lodash/${lodashEs[1]}` : 'lodash', platform);

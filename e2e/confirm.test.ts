@@ -114,7 +114,10 @@ test('a guest fills the billing form for a selected deal and reaches the booking
     await byTestId(page, 'input.special_note').fill('Late arrival');
     await byTestId(page, 'billing.confirm').click();
     await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
-    assert.equal(keys.count, 1);
+    // The billing form's one request, then the booking review's payment engine and its Google
+    // Pay button (the browser's wallet) fetch their own.
+    for (let tries = 0; keys.count < 3 && tries < 50; tries += 1) await page.waitForTimeout(100);
+    assert.equal(keys.count, 3);
 
     // Back on the form, the details are still there.
     await page.goBack();

@@ -3,42 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, stayDays, type AppSession } from './support';
+import { byTestId, openApp, signIn, stayDays, type AppSession } from './support';
 
 let app: AppSession;
 let token = '';
-
-/** Signs the demo user in through the backend and seeds the page's storage as the app keeps it. */
-async function signIn(session: AppSession): Promise<void> {
-  const reply = await fetch(`${session.server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }),
-  });
-  assert.equal(reply.status, 200);
-  const body = (await reply.json()) as { token: string; [field: string]: unknown };
-  const { token: issued, ...user } = body;
-  token = issued;
-  // Seeded before the app's scripts run, once: a page still open would write its own store back.
-  await session.context.addInitScript(
-    ([secret, saved]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      // The web build keeps the token in the page's storage, and the user in the saved store.
-      localStorage.setItem('secure:tarvello.token', secret);
-      localStorage.setItem('persist:root', saved);
-    },
-    [
-      issued,
-      JSON.stringify({
-        users: JSON.stringify({ currentUser: user }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-  );
-  await session.page.reload();
-}
 
 async function favouriteIds(): Promise<number[]> {
   const reply = await fetch(`${app.server.url}/api/favourites/hotels`, {
@@ -50,7 +18,7 @@ async function favouriteIds(): Promise<number[]> {
 
 before(async () => {
   app = await openApp();
-  await signIn(app);
+  token = await signIn(app);
 });
 after(() => app?.close());
 

@@ -72,6 +72,50 @@ export async function openApp(
   };
 }
 
+/**
+ * Signs a demo user in through the backend and seeds the page's storage as the app keeps it
+ * (the token, and the user in the saved store; the language too when given), then reloads.
+ * Answers the sign-in token.
+ */
+export async function signIn(
+  session: AppSession,
+  { email = 'sara@tarvello.demo', language }: { email?: string; language?: 'en' | 'ar' } = {},
+): Promise<string> {
+  const reply = await fetch(`${session.server.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Tarvello2027' }),
+  });
+  assert.equal(reply.status, 200);
+  const body = (await reply.json()) as { token: string; [field: string]: unknown };
+  const { token, ...user } = body;
+  // Seeded before the app's scripts run, once: a page still open would write its own store back.
+  await session.context.addInitScript(
+    ([secret, saved, lang]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      // The web build keeps the token in the page's storage, and the user in the saved store.
+      localStorage.setItem('secure:tarvello.token', secret);
+      localStorage.setItem('persist:root', saved);
+      if (lang) {
+        localStorage.setItem('USER_LANG', lang);
+        localStorage.setItem('tarvello.forcedRTL', String(lang === 'ar'));
+      }
+    },
+    [
+      token,
+      JSON.stringify({
+        users: JSON.stringify({ currentUser: user }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+      language ?? '',
+    ],
+  );
+  await session.page.reload();
+  return token;
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** What the results route shows: the placeholder screen, or the results once they are built. */
@@ -229,4 +273,31 @@ export async function openFirstAvailableHotel(page: Page): Promise<Hotel> {
     .locator('[data-testid="hotelCard.open"]')
     .click();
   return hotel;
+}
+
+/** From the results: the first hotel that offers rooms, its first deal, the confirm screen. */
+export async function selectFirstDeal(page: Page): Promise<void> {
+  await openFirstAvailableHotel(page);
+  await byTestId(page, 'hotelRooms.room.0.deals.group.0.select').click();
+  await byTestId(page, 'screen.confirm').waitFor({ timeout: 15000 });
+}
+
+/** Picks a country of one of the billing form's lists. */
+export async function pickCountry(page: Page, list: string, search: string, code: string) {
+  await byTestId(page, list).click();
+  await byTestId(page, `${list}.list.search`).fill(search);
+  await byTestId(page, `${list}.list.row.${code}`).click();
+  await byTestId(page, `${list}.list`).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Fills the billing form as a guest and goes on to the booking review. */
+export async function billAsGuest(page: Page): Promise<void> {
+  await byTestId(page, 'input.email').fill('guest@example.com');
+  await byTestId(page, 'input.first_name').fill('Lina');
+  await byTestId(page, 'input.last_name').fill('Haddad');
+  await pickCountry(page, 'billing.code', 'Saudi', 'SA');
+  await byTestId(page, 'input.mobile').fill('500000009');
+  await pickCountry(page, 'billing.nationality', 'Jordan', 'JO');
+  await byTestId(page, 'billing.confirm').click();
+  await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
 }

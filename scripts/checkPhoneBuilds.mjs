@@ -169,6 +169,9 @@ async function androidProblems(project, config) {
       }
     }
   }
+  if (meta('com.google.android.gms.wallet.api.enabled')?.['android:value'] !== 'true') {
+    problems.push('the Google Pay API is not enabled (com.google.android.gms.wallet.api.enabled)');
+  }
   if (!named(application['activity-alias'], '.MainActivityGreen')) {
     problems.push('the alternate icon "Green" has no launcher alias');
   }
@@ -212,6 +215,18 @@ function iosProblems(project, config) {
 
   if (!asList(entitlements['com.apple.developer.applesignin']).includes('Default')) {
     problems.push('the Sign in with Apple entitlement is missing');
+  }
+
+  const payments = asList(config.plugins).find(
+    (plugin) =>
+      Array.isArray(plugin) && plugin[0] === '@rnw-community/react-native-payments/app.plugin',
+  );
+  const merchant = payments?.[1]?.merchantIdentifier;
+  if (
+    !merchant ||
+    !asList(entitlements['com.apple.developer.in-app-payments']).includes(merchant)
+  ) {
+    problems.push(`the Apple Pay merchant entitlement for "${merchant}" is missing`);
   }
 
   const info = read('Info.plist');
@@ -265,7 +280,9 @@ async function checkPrebuild() {
       ...iosProblems(project, config).map((text) => `iOS: ${text}`),
     ];
     if (problems.length) fail('the native projects lack what the SDKs need.', problems);
-    console.log('Prebuild wrote the Firebase, notification, sign-in, link and icon settings.');
+    console.log(
+      'Prebuild wrote the Firebase, notification, sign-in, wallet, link and icon settings.',
+    );
   } finally {
     rmSync(project, { recursive: true, force: true });
   }

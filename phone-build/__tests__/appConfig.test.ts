@@ -1,4 +1,9 @@
-import { googleIosUrlScheme, PLACEHOLDER_GOOGLE_URL_SCHEME } from '../../app.config';
+import {
+  appleMerchantId,
+  DEMO_APPLE_MERCHANT_ID,
+  googleIosUrlScheme,
+  PLACEHOLDER_GOOGLE_URL_SCHEME,
+} from '../../app.config';
 
 describe("Google sign-in's iOS URL scheme, from the build's client id", () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -27,5 +32,27 @@ describe("Google sign-in's iOS URL scheme, from the build's client id", () => {
     ],
   ])('%s', (_, vars, scheme) => {
     expect(googleIosUrlScheme(vars)).toBe(scheme);
+  });
+});
+
+describe("the Apple Pay merchant the iOS app is entitled to, from the build's record", () => {
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'the live record',
+      { EXPO_PUBLIC_APPLE_MERCHANT_ID: ' merchant.com.live ' },
+      'merchant.com.live',
+    ],
+    [
+      'the test record when the build picks it',
+      {
+        EXPO_PUBLIC_APP_CONFIG: 'test',
+        EXPO_PUBLIC_APPLE_MERCHANT_ID: 'merchant.com.live',
+        EXPO_PUBLIC_TEST_APPLE_MERCHANT_ID: 'merchant.com.test',
+      },
+      'merchant.com.test',
+    ],
+    ['none set: the demo merchant', {}, DEMO_APPLE_MERCHANT_ID],
+  ])('%s', (_, vars, id) => {
+    expect(appleMerchantId(vars)).toBe(id);
   });
 });

@@ -142,3 +142,90 @@ describe('booking prices the stay from the booked deal', () => {
     expect(refused.data.errors.key).toBeDefined();
   });
 });
+
+describe('typed cards', () => {
+  const card = (number: string, fields: Record<string, unknown> = {}) => ({
+    type: 'card',
+    number,
+    expiry_month: 12,
+    expiry_year: new Date().getUTCFullYear() + 2,
+    cvv: number.startsWith('37') ? '1234' : '123',
+    ...fields,
+  });
+
+  it.each`
+    number                | scheme                | token
+    ${'4242424242424242'} | ${'Visa'}             | ${/^tok_card_[0-9a-f]{24}$/}
+    ${'5555555555554444'} | ${'MasterCard'}       | ${/^tok_card_[0-9a-f]{24}$/}
+    ${'378282246310005'}  | ${'American Express'} | ${/^tok_card_[0-9a-f]{24}$/}
+    ${'4000000000003220'} | ${'Visa'}             | ${/^tok_card_3ds_/}
+    ${'4000000000000002'} | ${'Visa'}             | ${/^tok_card_declined_/}
+  `('the test card $number is tokenised as $scheme', async ({ number, scheme, token }) => {
+    const reply = await exchange(card(number));
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ scheme, last4: number.slice(-4) });
+    expect(reply.data.token).toMatch(token);
+    expect(JSON.stringify(reply.data)).not.toContain(number);
+  });
+
+  it.each`
+    what                               | body                                                      | code
+    ${'a number that is no test card'} | ${card('4111111111111111')}                               | ${'card_number_invalid'}
+    ${'a passed expiry'}               | ${card('4242424242424242', { expiry_year: 2020 })}        | ${'card_expiry_date_invalid'}
+    ${'a month 13'}                    | ${card('4242424242424242', { expiry_month: 13 })}         | ${'card_expiry_date_invalid'}
+    ${'three CVV digits for Amex'}     | ${card('378282246310005', { cvv: '123' })}                | ${'cvv_invalid'}
+    ${'four CVV digits for Visa'}      | ${card('4242424242424242', { cvv: '1234' })}              | ${'cvv_invalid'}
+    ${'the card inside token_data'}    | ${{ type: 'card', token_data: card('4242424242424242') }} | ${'card_number_invalid'}
+  `('refuses $what', async ({ body, code }) => {
+    const reply = await exchange(body);
+    expect(reply.status).toBe(422);
+    expect(reply.data.error_codes).toContain(code);
+    expect(reply.data).not.toHaveProperty('token');
+  });
+
+  async function pay(token: string, reference: string, auth?: string) {
+    return call(
+      'post',
+      '/api/payments/1',
+      {
+        reference,
+        metadata: { email: 'sara@tarvello.demo', unique: true },
+        source: { type: 'token', token },
+      },
+      auth ? { authorization: `Bearer ${auth}` } : {},
+    );
+  }
+
+  it("a declined card is refused with the issuer's message", async () => {
+    const { data } = await exchange(card('4000000000000002'));
+    const refused = await pay(data.token, 'D1001-0-0-0');
+    expect(refused.status).toBe(402);
+    expect(refused.data.message).toBe('Your card was declined.');
+  });
+
+  it("the reservation and a remembered card take the paying card's brand and last digits", async () => {
+    const { data } = await exchange(card('5555555555554444'));
+    const paid = await pay(data.token, 'D1001-0-0-0', sara);
+    const paymentId = paid.data.data.payment_id;
+    const booked = await call(
+      'post',
+      '/api/hotels/book/1001/1?currency=SAR',
+      {
+        checkin_date: '2027-05-01',
+        checkout_date: '2027-05-02',
+        key: 'D1001-0-0-0',
+        rooms: [{ adults: 2, children: 0, children_ages: [] }],
+        payment: { type: 'session_id', session_id: paymentId, pay_id: paymentId, store_card: true },
+      },
+      { authorization: `Bearer ${sara}` },
+    );
+    expect(booked.status).toBe(200);
+    expect(booked.data.data).toMatchObject({ card_schema: 'MasterCard', last4digits: '4444' });
+    const cards = await call('get', '/api/users/cards', undefined, {
+      authorization: `Bearer ${sara}`,
+    });
+    expect(cards.data.data).toContainEqual(
+      expect.objectContaining({ scheme: 'MasterCard', last4: '4444' }),
+    );
+  });
+});

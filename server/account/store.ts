@@ -114,7 +114,17 @@ export type DemoPayment = {
   sessionId?: string;
   source: { type: 'token'; token: string } | { type: 'id'; id: string };
   coupon?: string;
+  /** The paying card's brand and last digits, when the gateway knows them (not for wallets). */
+  card?: DemoCardFacts;
+  /** The wallet that paid, when the token came from the gateway's wallet token exchange. */
+  wallet?: WalletType;
 };
+
+/** What the gateway tells of a card it tokenised. */
+export type DemoCardFacts = { scheme: string; last4: string };
+
+/** The wallets whose tokens the gateway exchanges, as reservations name them. */
+export type WalletType = 'ApplePay' | 'GooglePay';
 
 export type DemoCoupon = { code: string; value_sar: number; expired?: boolean };
 
@@ -171,6 +181,10 @@ export class AccountStore {
   readonly favourites = new Map<number, Set<number>>();
   readonly notifications = new Map<number, DemoNotification>();
   readonly payments = new Map<string, DemoPayment>();
+  /** The cards behind the gateway tokens issued for typed cards. */
+  readonly gatewayCards = new Map<string, DemoCardFacts>();
+  /** The gateway tokens the wallet token exchange issued, with the wallet each stands for. */
+  readonly walletTokens = new Map<string, WalletType>();
   readonly coupons: DemoCoupon[] = seed.coupons.map((c) => ({ ...c }));
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, CodeEntry>();

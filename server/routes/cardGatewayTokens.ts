@@ -12,16 +12,22 @@
  *   "demo-declined"   a token whose payment the card issuer declines (402)
  *   "demo-no-token"   an answer without a token
  * Any other value gives a token that pays at once.
+ *
+ * A typed card (`type` "card", with `number`, `expiry_month`, `expiry_year` and `cvv` beside
+ * it) is taken only in one of the test numbers of `TEST_CARDS`, with an expiry that has not
+ * passed and a CVV of its brand's length. Its token carries no card data: the gateway keeps
+ * the card's brand and last four digits for the payment, and tells them in its answer.
  */
 import { randomBytes } from 'node:crypto';
 
+import { accountStore, type DemoCardFacts, type WalletType } from '../account/store';
 import type { RouteModule } from '../context';
 import { GATEWAY_PUBLIC_KEY } from './payments';
 
 /** What one source's check answers. */
 export type TokenOutcome =
   /** A gateway token; `tags` end up in it (the payment reads "3ds" and "declined"). */
-  | { kind: 'token'; tags?: string[] }
+  | { kind: 'token'; tags?: string[]; card?: DemoCardFacts }
   /** A 200 answer that holds no token. */
   | { kind: 'noToken' }
   /** The request is refused with field errors. */
@@ -50,6 +56,47 @@ function walletOutcome(value: string): TokenOutcome {
   }
 }
 
+/** The test card numbers, what they are, and how their payments go. */
+export const TEST_CARDS: Record<string, { scheme: string; tags?: string[] }> = {
+  '4242424242424242': { scheme: 'Visa' },
+  '5555555555554444': { scheme: 'MasterCard' },
+  '378282246310005': { scheme: 'American Express' },
+  '4000000000003220': { scheme: 'Visa', tags: ['3ds'] },
+  '4000000000000002': { scheme: 'Visa', tags: ['declined'] },
+};
+
+const wholeNumber = (value: unknown) =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : NaN;
+
+/** A typed card: one of the test numbers, still valid, with its CVV. */
+function cardOutcome(card: Fields, now = new Date()): TokenOutcome {
+  const number = typeof card.number === 'string' ? card.number : '';
+  const known = Object.hasOwn(TEST_CARDS, number) ? TEST_CARDS[number] : undefined;
+  const month = wholeNumber(card.expiry_month);
+  const year = wholeNumber(card.expiry_year);
+  const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
+  const cvvLength = known?.scheme === 'American Express' ? 4 : 3;
+  const errors = [
+    ...(known ? [] : ['card_number_invalid']),
+    ...(month >= 1 && month <= 12 && year * 12 + month - 1 >= thisMonth
+      ? []
+      : ['card_expiry_date_invalid']),
+    ...(typeof card.cvv === 'string' && new RegExp(`^\\d{${cvvLength}}$`).test(card.cvv)
+      ? []
+      : ['cvv_invalid']),
+  ];
+  if (!known || errors.length) return { kind: 'invalid', errors };
+  return {
+    kind: 'token',
+    tags: known.tags,
+    card: { scheme: known.scheme, last4: number.slice(-4) },
+  };
+}
+
 /** How each type of source is checked; add a type here to accept it. */
 export const tokenSources: Record<string, (tokenData: Fields) => TokenOutcome> = {
   applepay(data) {
@@ -70,9 +117,16 @@ export const tokenSources: Record<string, (tokenData: Fields) => TokenOutcome> =
     if (missing.length) return { kind: 'invalid', errors: missing.map((m) => `${m}_required`) };
     return walletOutcome(data.signedMessage as string);
   },
+  // A card's fields stand beside its type, not in `token_data`.
+  card: (_data) => ({ kind: 'invalid', errors: ['card_number_invalid'] }),
 };
 
-const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
+/** The wallet each source type stands for: a payment with its token records it. */
+const walletOfType: Record<string, WalletType> = { applepay: 'ApplePay', googlepay: 'GooglePay' };
+
+const cardGatewayTokensRoutes: RouteModule = (ctx) => {
+  const { cardGateway } = ctx;
+  const store = accountStore(ctx);
   cardGateway.post('/tokens', (req, res) => {
     if (req.get('authorization') !== GATEWAY_PUBLIC_KEY) {
       res.status(401).json({ error_type: 'unauthorised' });
@@ -85,7 +139,8 @@ const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
       res.status(422).json({ error_type: 'request_invalid', error_codes: ['token_type_invalid'] });
       return;
     }
-    const outcome = check(isFields(body.token_data) ? body.token_data : {});
+    const outcome =
+      type === 'card' ? cardOutcome(body) : check(isFields(body.token_data) ? body.token_data : {});
     if (outcome.kind === 'invalid') {
       res.status(422).json({ error_type: 'request_invalid', error_codes: outcome.errors });
       return;
@@ -97,6 +152,12 @@ const cardGatewayTokensRoutes: RouteModule = ({ cardGateway }) => {
     }
     // "/api/payments/1" takes tokens of the form tok_[\w-]+.
     const token = ['tok', type, ...(outcome.tags ?? []), randomBytes(12).toString('hex')].join('_');
+    if (Object.hasOwn(walletOfType, type)) store.walletTokens.set(token, walletOfType[type]);
+    if (outcome.card) {
+      store.gatewayCards.set(token, outcome.card);
+      res.json({ type, token, expires_on, ...outcome.card });
+      return;
+    }
     res.json({ type, token, expires_on });
   });
 };

@@ -16,8 +16,6 @@ import { stayOf, type Errors } from './searchInput';
 export const GATEWAY_PUBLIC_KEY =
   process.env.DEMO_GATEWAY_PUBLIC_KEY || 'pk_sbox_demo_tarvello_0000000000000000';
 
-const CVV = /^\d{3,4}$/;
-
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -66,8 +64,10 @@ const paymentsRoutes: RouteModule = (ctx) => {
     }
 
     let paySource: DemoPayment['source'];
+    let paidWith: DemoPayment['card'];
     if (source.type === 'token' && /^tok_[\w-]+$/.test(text(source.token))) {
       paySource = { type: 'token', token: text(source.token) };
+      paidWith = store.gatewayCards.get(paySource.token);
       if (paySource.token.includes('declined')) {
         res.status(402).json({ message: 'Your card was declined.', unique: false });
         return;
@@ -83,11 +83,13 @@ const paymentsRoutes: RouteModule = (ctx) => {
         res.status(404).json({ message: 'This card was not found.', unique: false });
         return;
       }
-      if (!CVV.test(text(source.cvv))) {
-        invalid(res, { cvv: ['The CVV must be 3 or 4 digits.'] });
+      const cvvLength = /^(american express|amex)$/i.test(card.scheme) ? 4 : 3;
+      if (!new RegExp(`^\\d{${cvvLength}}$`).test(text(source.cvv))) {
+        invalid(res, { cvv: [`The CVV must be ${cvvLength} digits.`] });
         return;
       }
       paySource = { type: 'id', id: card.card_id };
+      paidWith = { scheme: card.scheme, last4: card.last4 };
     } else {
       invalid(res, { source: ['The payment source is not valid.'] });
       return;
@@ -117,7 +119,10 @@ const paymentsRoutes: RouteModule = (ctx) => {
       email,
       state: needs3ds ? 'pending' : 'authorised',
       source: paySource,
+      // Only a token the gateway issued for a wallet tells which wallet paid.
+      wallet: paySource.type === 'token' ? store.walletTokens.get(paySource.token) : undefined,
       coupon: text(body.coupon) || undefined,
+      card: paidWith,
     };
     store.payments.set(payment.id, payment);
     const link = needs3ds ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}` : null;
@@ -200,8 +205,10 @@ const paymentsRoutes: RouteModule = (ctx) => {
       no_rooms: rooms.length,
       guests: [{ name: `${firstName} ${lastName}`.trim() }],
       booking_code: `TRV-${Date.now().toString(36).toUpperCase()}`,
-      card_schema: 'Visa',
-      last4digits: '4242',
+      // The paying card's own; a wallet's card is not told to the demo gateway.
+      card_schema: payment.card?.scheme ?? 'Visa',
+      ...(payment.wallet ? { card_wallet_type: payment.wallet } : {}),
+      last4digits: payment.card?.last4 ?? '4242',
       special_note: text(body.special_note),
       cancelCheck: true,
       addToWallet: true,
@@ -213,15 +220,23 @@ const paymentsRoutes: RouteModule = (ctx) => {
     const currency = currencyOf(req.query.currency);
 
     if (caller) {
-      if (pay.store_card === true && payment.source.type === 'token') {
-        const last4 = String(1000 + (reservation.id % 9000));
+      // A typed card is remembered as it is; a wallet's card is not the gateway's to keep.
+      const paidWith = payment.card;
+      const known = [...store.cards.values()].some(
+        (c) =>
+          c.owner === caller.id &&
+          paidWith &&
+          c.scheme === paidWith.scheme &&
+          c.last4 === paidWith.last4,
+      );
+      if (pay.store_card === true && payment.source.type === 'token' && paidWith && !known) {
         const cardId = store.newId();
         store.cards.set(cardId, {
           id: cardId,
           owner: caller.id,
           card_id: store.randomId('src'),
-          scheme: 'Visa',
-          last4,
+          scheme: paidWith.scheme,
+          last4: paidWith.last4,
         });
       }
       const notificationId = store.newId();

@@ -137,6 +137,14 @@ export const devConfig: ConfigRecord = pick(
 export const AppConfig: ConfigRecord =
   process.env.EXPO_PUBLIC_APP_CONFIG === 'test' ? devConfig : prodConfig;
 
+/**
+ * Whether the wallets take real cards: Google Pay runs in its production environment for the
+ * live record only, and on Google's test cards with the test record.
+ */
+export function walletEnvironment(): 'production' | 'test' {
+  return process.env.EXPO_PUBLIC_APP_CONFIG === 'test' ? 'test' : 'production';
+}
+
 /** Push sender id and the fixed SMS app hash used where the platform gives none. */
 export const PUSH_SENDER_ID = process.env.EXPO_PUBLIC_PUSH_SENDER_ID || '000000000000';
 export const FIXED_OTP_HASH = process.env.EXPO_PUBLIC_OTP_HASH || 'Tarvello0Ab';

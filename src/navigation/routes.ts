@@ -4,6 +4,8 @@ import type { CountryCode } from '@/components/NewPicker';
 import type { ProfileUpdate } from '@/services/UsersApi';
 import type { ReservationData } from '@/services/UsersApi.schema';
 import type { Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
+import type { CouponData } from '@/store/payment/coupon';
+import type { PaymentMethodId } from '@/store/settings';
 
 /** Route parameters of "hotelRooms". */
 export type HotelRoomsParams = {
@@ -117,6 +119,27 @@ export type VerifyPhoneParams = {
   dataToUpdate?: ProfileUpdate;
 };
 
+/**
+ * Route parameters of "credit", handed on by the booking review's continue button: the deal,
+ * the guest's details and the coupon applied there.
+ */
+export type CardPaymentParams = {
+  item: Deal;
+  email: string;
+  /** "" when the guest gave none. */
+  first_name: string;
+  /** The first name when the guest gave no last name; "" when neither. */
+  last_name: string;
+  /** The applied coupon's code; absent while none is applied. */
+  coupon?: string;
+  couponData: CouponData;
+  paymentMethod: PaymentMethodId | string;
+  mobile?: string;
+  nationality_code?: string;
+  special_note?: string;
+  save_user?: boolean;
+};
+
 /** Parameters whose records the screens that take them define. */
 type ScreenRecord = Record<string, unknown>;
 
@@ -141,7 +164,7 @@ export type AppStackRoutes = {
   booking: BillingParams | undefined;
   notefication: undefined;
   imageList: ImageListParams | undefined;
-  credit: ScreenRecord | undefined;
+  credit: CardPaymentParams | undefined;
   checkout: ScreenRecord | undefined;
   map: { hotels?: unknown[]; props?: ScreenRecord } | undefined;
   ReservationDetails: ReservationDetailsParams;

@@ -205,6 +205,16 @@ export const IconRegistry: Record<string, IconDrawing> = {
       <Path d="M8 12h8" stroke={line} />
     </>
   )),
+  delete: icon(
+    'delete',
+    strokes(
+      'M4.5 6.5h15',
+      'M9.5 6.5V4.3h5v2.2',
+      'M6.5 6.5l.9 13.2h9.2l.9-13.2',
+      'M10 10.5v5.5',
+      'M14 10.5v5.5',
+    ),
+  ),
   policies: icon(
     'policies',
     strokes(

@@ -1,8 +1,253 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The screen of the route "credit". */
-export function CreditCard() {
-  return <PlaceholderScreen />;
+import { images } from '@/assets/images';
+import { AppLottie } from '@/components/AppLottie';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { PaymentHost, usePaymentHost } from '@/components/Payment';
+import { Svg } from '@/components/Svg';
+import { useIsArabic } from '@/components/useIsArabic';
+import { useBookingBase } from '@/hooks/useBookingBase';
+import type { AppStackRoutes } from '@/navigation/routes';
+import {
+  CardEntry,
+  CardNumberField,
+  CardSubmit,
+  CvvField,
+  ExpiryField,
+  type TokenisedCard,
+} from '@/platform/cardEntry';
+import { useAppSelector } from '@/store';
+import { selectPaymentDetails, type SavedCard } from '@/store/payment';
+import { amountToPayText } from '@/store/payment/coupon';
+import { selectCurrentUser } from '@/store/users';
+import { useColors } from '@/theme/colors';
+import { showToast, ToastType } from '@/utils/toast';
+
+import { Credits } from './Components/Credits';
+import { CvvModal } from './Components/CvvModal';
+import { Header } from './Components/Header';
+import { Switcher } from './Components/Switcher';
+import { cardBookingInfo, payDecision } from './payDecision';
+
+export { cardBookingInfo, payDecision } from './payDecision';
+
+/** Extra room kept between the focused field and the keyboard. */
+const KEYBOARD_SPARE = 20;
+
+/** True when the current user record is a signed-in user's (it has `data.id`). */
+function isSignedIn(user: unknown): boolean {
+  const data = (user as { data?: { id?: unknown } } | null | undefined)?.data;
+  return data?.id !== undefined && data?.id !== null;
 }
+
+/** The screen of the route "credit": pay by a new card or a saved one. */
+export function CreditCard() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const arabic = useIsArabic();
+  const { params } = useRoute<RouteProp<AppStackRoutes, 'credit'>>();
+  const item = params?.item;
+  const publicKey = useAppSelector(selectPaymentDetails)?.public_key ?? '';
+  const signedIn = isSignedIn(useAppSelector(selectCurrentUser));
+
+  const [rememberCard, setRememberCard] = useState(true);
+  const [selected, setSelected] = useState<SavedCard | undefined>();
+  const [cvv, setCvv] = useState('');
+  const [cvvShown, setCvvShown] = useState(false);
+  // From a press of a pay button until the kit or the engine has answered: one press pays once.
+  const [busy, setBusy] = useState(false);
+  const paying = useRef(false);
+
+  const bookingInfo = useMemo(() => cardBookingInfo(params, rememberCard), [params, rememberCard]);
+  const payment = usePaymentHost({ bookingInfo });
+
+  const base = useBookingBase(item, item?.code);
+  const label = `${t('common:Pay')} ${amountToPayText(base, params?.couponData)} ${item?.currency ?? ''}`;
+
+  const start = (): boolean => {
+    if (paying.current) return false;
+    paying.current = true;
+    setBusy(true);
+    return true;
+  };
+  const finish = () => {
+    paying.current = false;
+    setBusy(false);
+  };
+
+  const decide = async (answer: { tokenised: TokenisedCard } | { failed: true }) => {
+    const decision = payDecision(answer, selected !== undefined);
+    if (decision.kind === 'pay') {
+      try {
+        await payment.handleBookingThroughPaymentSource(decision.source);
+      } finally {
+        finish();
+      }
+      return;
+    }
+    finish();
+    if (decision.kind === 'askCvv') setCvvShown(true);
+    else showToast({ type: ToastType.ERROR, text2: t('common:invalid_card') });
+  };
+
+  const handlePay = async () => {
+    const card = selected;
+    const typed = cvv;
+    Keyboard.dismiss();
+    setCvvShown(false);
+    if (!card || !start()) return;
+    try {
+      await payment.handleBookingThroughPaymentSource({ type: 'id', id: card.card_id, cvv: typed });
+    } finally {
+      finish();
+    }
+  };
+
+  const fieldText = { textAlign: arabic ? ('right' as const) : ('left' as const) };
+
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.white }]} testID="screen.credit">
+      <Header type="PAY" />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={KEYBOARD_SPARE}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+          testID="credit.scroll"
+        >
+          <AppLottie source={images.credit_card_animation} style={styles.animation} />
+          <CardEntry
+            publicKey={publicKey}
+            onCardTokenized={(card) => void decide({ tokenised: card })}
+            onCardTokenizationFailed={() => void decide({ failed: true })}
+          >
+            <AppText fontWeight="semibold" style={styles.label}>
+              {t('common:Card_Number')}
+            </AppText>
+            <View style={[styles.fieldRow, { borderColor: colors.lightGrey }]}>
+              <Svg name="card" size={22} />
+              <CardNumberField
+                placeholder={t('common:CardNumber')}
+                placeholderTextColor={colors.grey}
+                style={[styles.input, fieldText, { color: colors.secondery }]}
+              />
+            </View>
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <AppText fontWeight="semibold" style={styles.label}>
+                  {t('common:Expiry_Date')}
+                </AppText>
+                <View style={[styles.fieldRow, { borderColor: colors.lightGrey }]}>
+                  <Svg name="calendar" size={20} />
+                  <ExpiryField
+                    placeholderTextColor={colors.grey}
+                    style={[styles.input, fieldText, { color: colors.secondery }]}
+                  />
+                </View>
+              </View>
+              <View style={styles.half}>
+                <AppText fontWeight="semibold" style={styles.label}>
+                  {t('common:CVV')}
+                </AppText>
+                <View style={[styles.fieldRow, { borderColor: colors.lightGrey }]}>
+                  <Svg name="cvvCard" size={20} />
+                  <CvvField
+                    placeholderTextColor={colors.grey}
+                    style={[styles.input, fieldText, { color: colors.secondery }]}
+                  />
+                </View>
+              </View>
+            </View>
+            {signedIn ? (
+              <View style={styles.remember} testID="credit.remember">
+                <View style={styles.rememberTexts}>
+                  <AppText fontWeight="semibold">{t('common:Remember_this_card')}</AppText>
+                  <AppText fontSize={12} style={styles.faded}>
+                    {t('common:Tarvello_store_card')}
+                  </AppText>
+                </View>
+                <Switcher
+                  value={rememberCard}
+                  onChange={() => setRememberCard((on) => !on)}
+                  testID="credit.remember.switch"
+                />
+              </View>
+            ) : null}
+            <Credits
+              selected={selected}
+              setSelected={setSelected}
+              footer={
+                <CardSubmit>
+                  {(submit) => (
+                    <Button
+                      type="primary"
+                      label={label}
+                      isLoading={busy}
+                      onPress={() => {
+                        if (start()) submit();
+                      }}
+                      stylingProps={styles.pay}
+                      testID="credit.pay"
+                    />
+                  )}
+                </CardSubmit>
+              }
+            />
+          </CardEntry>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CvvModal
+        isShown={cvvShown}
+        handlePay={() => void handlePay()}
+        cvv={cvv}
+        setCvv={setCvv}
+        selected={selected}
+        offShow={() => setCvvShown(false)}
+        payButtonLoading={busy}
+      />
+      <PaymentHost payment={payment} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  animation: { width: '100%', height: 200, maxHeight: 200 },
+  label: { marginTop: 14, marginBottom: 6 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    height: 50,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: { flex: 1, height: 48, fontSize: 15 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 12 },
+  rememberTexts: { flex: 1, gap: 4 },
+  faded: { opacity: 0.6 },
+  pay: { height: 56, borderRadius: 30, marginTop: 16 },
+});
 
 export default CreditCard;

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TimedView } from '@/components/Motion';
 import { NewPicker, type CountryCode } from '@/components/NewPicker';
 import { w } from '@/theme/LayoutConstants';
 
@@ -19,18 +18,22 @@ export type PickerForm = {
   setFieldValue: (field: string, value: unknown) => unknown;
 };
 
+const FADED = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+
 /** The country picker, fading in over 1500 ms each time it is shown. */
 function FadingPicker({ form, testID }: { form: PickerForm; testID: string }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: PICKER_FADE_MS });
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.picker, fade]} testID={testID}>
+    <TimedView
+      from={FADED}
+      to={SHOWN}
+      duration={PICKER_FADE_MS}
+      style={styles.picker}
+      testID={testID}
+    >
       {/* A picker shown again starts on the country the form holds. */}
       <NewPicker props={form} defaultValue={form.values.code} height={50} />
-    </Animated.View>
+    </TimedView>
   );
 }
 
@@ -50,15 +53,16 @@ export type PickerColumnProps = {
  * to nothing on the e-mail tab, on the drawing side. The picker is there only on the phone tab.
  */
 export function PickerColumn({ anim, screen, form, testID }: PickerColumnProps) {
-  const width = useSharedValue(w * 0.54);
-  useEffect(() => {
-    width.value = withTiming(anim === PHONE_TAB ? PICKER_WIDTH : 0, { duration: PICKER_WIDTH_MS });
-  }, [anim, screen, width]);
-  const column = useAnimatedStyle(() => ({ width: width.value }));
   return (
-    <Animated.View style={[styles.column, column]} testID={`${testID}.pickerColumn`}>
+    <TimedView
+      from={{ width: w * 0.54 }}
+      to={{ width: anim === PHONE_TAB ? PICKER_WIDTH : 0 }}
+      duration={PICKER_WIDTH_MS}
+      style={styles.column}
+      testID={`${testID}.pickerColumn`}
+    >
       {anim === PHONE_TAB ? <FadingPicker form={form} testID={`${testID}.picker`} /> : null}
-    </Animated.View>
+    </TimedView>
   );
 }
 

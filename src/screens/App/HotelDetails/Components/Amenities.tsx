@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
+import { AppearingView } from '@/components/Motion';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
@@ -31,8 +31,9 @@ function Group({
 }) {
   const align = 'left';
   return (
-    <Animated.View
-      entering={FadeInLeft.duration(GROUP_FADE_MS)}
+    <AppearingView
+      effect="fadeFromLeft"
+      duration={GROUP_FADE_MS}
       style={styles.group}
       testID={testID}
     >
@@ -54,7 +55,7 @@ function Group({
             </View>
           ))
         : null}
-    </Animated.View>
+    </AppearingView>
   );
 }
 

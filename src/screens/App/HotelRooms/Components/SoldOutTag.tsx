@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Animated, { BounceIn, BounceOut } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
+import { AppearingView } from '@/components/Motion';
 import { useColors } from '@/theme/colors';
 
 /** The mark of a deal group that can no longer be booked; it bounces in and out. */
@@ -12,12 +12,12 @@ export function SoldOutTag({ testID = 'soldOut' }: { testID?: string }) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
-    <Animated.View entering={BounceIn} exiting={BounceOut} style={styles.tag} testID={testID}>
+    <AppearingView effect="bounce" bouncesOut style={styles.tag} testID={testID}>
       <AppLottie source={images.sad_face_animation} style={styles.face} testID={`${testID}.face`} />
       <AppText fontWeight="semibold" fontSize={12} color={colors.red} style={styles.text}>
         {t('common:noLongerAvailable')}
       </AppText>
-    </Animated.View>
+    </AppearingView>
   );
 }
 

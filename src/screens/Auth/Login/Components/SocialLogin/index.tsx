@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppleMark, GoogleMark } from '@/components/BrandMarks';
 import { Svg } from '@/components/Svg';
 import { useColors, type ColorPalette } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 
-import { AppleMark, GoogleMark } from './marks';
 import { OrLoginWithLine } from './OrLoginWithLine';
 import { providerTable, type ProviderName } from './socialSignIn';
 import { useOAuthHandlers, type OAuthHandlers } from './useOAuthHandlers';

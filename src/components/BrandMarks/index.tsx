@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 type MarkProps = { size: number; color?: string; testID?: string };
 
-/** Google's four-colour "G", as its sign-in buttons must show it. */
+/** Google's four-colour "G", as its sign-in and pay buttons must show it. */
 export function GoogleMark({ size, testID }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
