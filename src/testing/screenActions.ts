@@ -36,6 +36,15 @@ export function fakeNavigation() {
   };
 }
 
+/** Spies on `object[method]`, each call kept open; `pending` holds their answers in call order. */
+function holdCalls<Api extends object, Method extends keyof Api>(object: Api, method: Method) {
+  const pending: ((reply: ApiResponse) => void)[] = [];
+  const spy = jest
+    .spyOn(object, method as never)
+    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  return { pending, spy };
+}
+
 /**
  * Holds each call of `object[method]` open until the test answers it, in call order, and
  * records the arguments.
@@ -44,10 +53,7 @@ export function heldReplies<Api extends object, Method extends keyof Api>(
   object: Api,
   method: Method,
 ) {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(object, method as never)
-    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  const { pending, spy } = holdCalls(object, method);
   return {
     spy,
     /** The first argument of each call. */
@@ -70,10 +76,7 @@ export function repliesOnceAsked<Api extends object, Method extends keyof Api>(
   object: Api,
   method: Method,
 ) {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(object, method as never)
-    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  const { pending, spy } = holdCalls(object, method);
   return {
     spy,
     answer: (reply: ApiResponse) =>
