@@ -3,28 +3,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hotels, type Hotel } from '../server/data/hotels';
-import { byTestId, composeSearch, openApp, type AppSession } from './support';
+import type { Hotel } from '../server/data/hotels';
+import {
+  byTestId,
+  composeSearch,
+  openApp,
+  openFirstAvailableHotel,
+  type AppSession,
+} from './support';
 
 const FIRST_GROUP = 'hotelRooms.room.0.deals.group.0';
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 
 /** From the results: the first hotel that offers rooms, then its rooms. */
 async function openFirstHotelRooms(page: Page): Promise<Hotel> {
-  await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
-  const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
-    cards
-      .map((card) => /^hotelCard\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
-      .filter((id): id is string => id !== undefined)
-      .map(Number),
-  );
-  const hotel = ids
-    .map((id) => hotels.find((entry) => entry.hotel_id === id))
-    .find((entry): entry is Hotel => entry !== undefined && !entry.soldOut);
-  assert.ok(hotel, 'a hotel with rooms is on the list');
-  await byTestId(page, `hotelCard.${hotel.hotel_id}`)
-    .locator('[data-testid="hotelCard.open"]')
-    .click();
+  const hotel = await openFirstAvailableHotel(page);
   await byTestId(page, 'hotelRooms.room.0.title').waitFor({ timeout: 20000 });
   return hotel;
 }

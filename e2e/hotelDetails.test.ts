@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { hotels } from '../server/data/hotels';
-import { byTestId, openApp, type AppSession } from './support';
+import { ARABIC_ON_FIRST_LOAD, byTestId, openApp, type AppSession } from './support';
 
 /** A hotel of the demo catalogue with pictures, a review score and amenities. */
 const hotel = hotels.find((entry) => entry.trust_rating && entry.images.length >= 3)!;
@@ -174,13 +174,7 @@ test('a shared hotel opens with its details, tabs and gallery, shares itself and
 test('in Arabic the details read from the right and the rows are mirrored', async () => {
   const app = await openApp({
     path: sharedLink(),
-    initScripts: [
-      `if (!sessionStorage.getItem('seeded')) {
-         sessionStorage.setItem('seeded', '1');
-         localStorage.setItem('USER_LANG', 'ar');
-         localStorage.setItem('tarvello.forcedRTL', 'true');
-       }`,
-    ],
+    initScripts: [ARABIC_ON_FIRST_LOAD],
   });
   const { page } = app;
   try {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './support';
+import { byTestId, navigateFromHome, openApp, type AppSession } from './support';
 
 /** Sara, signed in through the backend, kept in the page's storage as the app keeps her. */
 async function openSignedIn(language: 'en' | 'ar'): Promise<AppSession> {
@@ -49,19 +49,7 @@ async function openSignedIn(language: 'en' | 'ar'): Promise<AppSession> {
  * hands the shown screen, from the page's rendered tree.
  */
 async function openReservations(page: Page): Promise<void> {
-  const opened = await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="screen.home"]');
-    if (!element) return false;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: Function } } };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    fiber?.memoizedProps?.navigation?.navigate?.('reservation');
-    return Boolean(fiber);
-  });
-  assert.ok(opened, 'no navigation found on the home screen');
+  await navigateFromHome(page, 'reservation');
   await byTestId(page, 'screen.reservation').waitFor({ timeout: 10000 });
 }
 

@@ -3,9 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hotels, type Hotel } from '../server/data/hotels';
+import type { Hotel } from '../server/data/hotels';
 import { availabilityOutcome, parseDealCode } from '../server/data/rooms';
-import { byTestId, composeSearch, openApp } from './support';
+import {
+  ARABIC_ON_FIRST_LOAD,
+  byTestId,
+  composeSearch,
+  openApp,
+  openFirstAvailableHotel,
+} from './support';
 
 const group = (room: number, g: number) => `hotelRooms.room.${room}.deals.group.${g}`;
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
@@ -36,20 +42,7 @@ function checkedCodes(page: Page): string[] {
 /** From the results: the first hotel that offers rooms, opened through its card's button. */
 async function openFirstHotelRooms(page: Page): Promise<Hotel> {
   await byTestId(page, 'search.list').waitFor({ timeout: 30000 });
-  await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
-  const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
-    cards
-      .map((card) => /^hotelCard\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
-      .filter((id): id is string => id !== undefined)
-      .map(Number),
-  );
-  const hotel = ids
-    .map((id) => hotels.find((entry) => entry.hotel_id === id))
-    .find((entry): entry is Hotel => entry !== undefined && !entry.soldOut);
-  assert.ok(hotel, 'a hotel with rooms is on the list');
-  await byTestId(page, `hotelCard.${hotel.hotel_id}`)
-    .locator('[data-testid="hotelCard.open"]')
-    .click();
+  const hotel = await openFirstAvailableHotel(page);
   await byTestId(page, 'screen.hotelRooms').waitFor({ timeout: 10000 });
   await byTestId(page, 'hotelRooms.room.0.title').waitFor({ timeout: 20000 });
   return hotel;
@@ -160,13 +153,7 @@ test('a new user filters the rooms by a meal, reads a price, meets a changed pri
 
 test('in Arabic the rooms read from the right and the header is mirrored', async () => {
   const app = await openApp({
-    initScripts: [
-      `if (!sessionStorage.getItem('seeded')) {
-         sessionStorage.setItem('seeded', '1');
-         localStorage.setItem('USER_LANG', 'ar');
-         localStorage.setItem('tarvello.forcedRTL', 'true');
-       }`,
-    ],
+    initScripts: [ARABIC_ON_FIRST_LOAD],
   });
   const { page } = app;
   try {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './support';
+import { box, byTestId, navigateFromHome, openApp, type AppSession } from './support';
 
 /**
  * Opens the sign-in stack with the navigation of the home screen (no control of home leads
@@ -11,26 +11,8 @@ import { byTestId, openApp, type AppSession } from './support';
  */
 async function openSignIn(page: Page): Promise<void> {
   await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="screen.home"]');
-    if (!element) return false;
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: Function } } };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    fiber?.memoizedProps?.navigation?.navigate?.('auth', { screen: 'login' });
-    return Boolean(fiber);
-  });
-  assert.ok(opened, 'no navigation found on the home screen');
+  await navigateFromHome(page, 'auth', { screen: 'login' });
   await byTestId(page, 'screen.login').waitFor({ timeout: 10000 });
-}
-
-async function box(page: Page, id: string) {
-  const found = await byTestId(page, id).boundingBox();
-  assert.ok(found, `${id} has no box`);
-  return found;
 }
 
 /**

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/app';
+import { hotels, type Hotel } from '../server/data/hotels';
 
 const webDir = path.resolve(__dirname, '..', 'dist');
 
@@ -221,9 +222,42 @@ export async function box(page: Page, id: string) {
   return found;
 }
 
-/** From the results: the first hotel that offers rooms, its first deal, the confirm screen. */
-export async function selectFirstDeal(page: Page): Promise<void> {
-  const { hotels } = await import('../server/data/hotels');
+/**
+ * An init script that stores Arabic, right to left, before the first load only, so that a
+ * later reload keeps what the page itself stored.
+ */
+export const ARABIC_ON_FIRST_LOAD = `if (!sessionStorage.getItem('seeded')) {
+         sessionStorage.setItem('seeded', '1');
+         localStorage.setItem('USER_LANG', 'ar');
+         localStorage.setItem('tarvello.forcedRTL', 'true');
+       }`;
+
+/**
+ * Navigates to `route` with the navigation of the home screen: the navigation object React
+ * Navigation hands the shown screen, taken from the page's rendered tree.
+ */
+export async function navigateFromHome(page: Page, route: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([name, routeParams]) => {
+      const element = document.querySelector('[data-testid="screen.home"]');
+      if (!element) return false;
+      const key = Object.keys(element).find((prop) => prop.startsWith('__reactFiber$'));
+      type Navigate = (route: string, params?: object) => void;
+      type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: Navigate } } };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      fiber?.memoizedProps?.navigation?.navigate?.(name, routeParams);
+      return Boolean(fiber);
+    },
+    [route, params] as const,
+  );
+  assert.ok(opened, 'no navigation found on the home screen');
+}
+
+/** From the results: the first hotel on the list that offers rooms, opened through its card. */
+export async function openFirstAvailableHotel(page: Page): Promise<Hotel> {
   await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
   const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
     cards
@@ -233,11 +267,17 @@ export async function selectFirstDeal(page: Page): Promise<void> {
   );
   const hotel = ids
     .map((id) => hotels.find((entry) => entry.hotel_id === id))
-    .find((entry) => entry !== undefined && !entry.soldOut);
+    .find((entry): entry is Hotel => entry !== undefined && !entry.soldOut);
   assert.ok(hotel, 'a hotel with rooms is on the list');
   await byTestId(page, `hotelCard.${hotel.hotel_id}`)
     .locator('[data-testid="hotelCard.open"]')
     .click();
+  return hotel;
+}
+
+/** From the results: the first hotel that offers rooms, its first deal, the confirm screen. */
+export async function selectFirstDeal(page: Page): Promise<void> {
+  await openFirstAvailableHotel(page);
   await byTestId(page, 'hotelRooms.room.0.deals.group.0.select').click();
   await byTestId(page, 'screen.confirm').waitFor({ timeout: 15000 });
 }

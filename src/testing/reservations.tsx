@@ -1,13 +1,12 @@
 /** Reservation records and a started app, for the tests of the reservation screens. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n/I18nSetup';
-import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { createAppStore } from '@/store/createStore';
 import settings from '@/store/settings';
 import users, { type ReservationData } from '@/store/users';
+import { renderAppPastSplash } from '@/testing/appNavigation';
 import * as direction from '@/theme/direction';
 
 export type Store = ReturnType<typeof createAppStore>['store'];
@@ -83,14 +82,7 @@ export async function startApp({
   }
   if (upcoming) storeList(store, '1', upcoming);
   if (past) storeList(store, '0', past);
-  render(
-    <Provider store={store}>
-      <NavigationHandler />
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await renderAppPastSplash(store);
   return store;
 }
 

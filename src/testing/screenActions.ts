@@ -36,6 +36,15 @@ export function fakeNavigation() {
   };
 }
 
+/** Spies on `object[method]`, each call kept open; `pending` holds their answers in call order. */
+function holdCalls<Api extends object, Method extends keyof Api>(object: Api, method: Method) {
+  const pending: ((reply: ApiResponse) => void)[] = [];
+  const spy = jest
+    .spyOn(object, method as never)
+    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  return { pending, spy };
+}
+
 /**
  * Holds each call of `object[method]` open until the test answers it, in call order, and
  * records the arguments.
@@ -44,10 +53,7 @@ export function heldReplies<Api extends object, Method extends keyof Api>(
   object: Api,
   method: Method,
 ) {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(object, method as never)
-    .mockImplementation((() => new Promise((resolve) => pending.push(resolve))) as never);
+  const { pending, spy } = holdCalls(object, method);
   return {
     spy,
     /** The first argument of each call. */
@@ -57,6 +63,26 @@ export function heldReplies<Api extends object, Method extends keyof Api>(
         await settle();
         pending.shift()?.(reply);
         await settle();
+      }),
+  };
+}
+
+/**
+ * Holds each call of `object[method]` open until the test answers it, in call order. An answer
+ * first lets a few turns pass until a call is open, for screens that read storage before they
+ * ask; it settles nothing after.
+ */
+export function repliesOnceAsked<Api extends object, Method extends keyof Api>(
+  object: Api,
+  method: Method,
+) {
+  const { pending, spy } = holdCalls(object, method);
+  return {
+    spy,
+    answer: (reply: ApiResponse) =>
+      act(async () => {
+        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
+        pending.shift()?.(reply);
       }),
   };
 }

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { BackButton } from '@/components/BackButton';
 import { useColors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 
@@ -10,17 +9,9 @@ import { Fonts } from '@/theme/fonts';
 export function Header({ title }: { title?: string }) {
   const navigation = useNavigation();
   const colors = useColors();
-  const isArabic = useIsArabic();
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="header.back"
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        hitSlop={8}
-      >
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} hitSlop={8} testID="header.back" />
       <Text style={[styles.title, { color: colors.secondery }]} numberOfLines={1}>
         {title}
       </Text>

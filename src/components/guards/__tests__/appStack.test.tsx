@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n/I18nSetup';
 
-import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/createStore';
+import { renderAppPastSplash } from '@/testing/appNavigation';
 
 import { IDLE_TIMEOUT_MS } from '..';
 
@@ -14,14 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 it('on the app stack, Refresh above a card payment leaves home and a fresh "search"', async () => {
   const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationHandler />
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await renderAppPastSplash(store);
   await act(async () => navigate('search'));
   await act(async () => navigate('hotelRooms', {}));
   await act(async () => navigate('credit', {}));

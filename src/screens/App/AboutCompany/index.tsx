@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
+import { ChevronRow } from '@/components/ChevronRow';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { useColors } from '@/theme/colors';
 
@@ -28,32 +27,23 @@ export function AboutCompany() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
   const colors = useColors();
-  const isArabic = useIsArabic();
   return (
     <ScreenWrapper title={t('common:aboutCompany')} testID="screen.aboutCompany">
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {ABOUT_ROWS.map(({ text, animation, route }) => (
           <View key={route}>
-            <Pressable
+            <ChevronRow
               onPress={() => navigation.navigate(route)}
-              accessibilityRole="button"
               style={styles.row}
+              gap={12}
               testID={`about.row.${route}`}
+              chevronTestID={`about.row.${route}.arrow`}
             >
-              <View style={styles.start}>
-                <AppLottie source={animation} style={styles.animation} loop />
-                <AppText fontWeight="bold" testID={`about.row.${route}.text`}>
-                  {t(text)}
-                </AppText>
-              </View>
-              <Svg
-                name="menueArrow"
-                size={10}
-                bgColor={colors.black}
-                style={isArabic ? MIRRORED : undefined}
-                testID={`about.row.${route}.arrow`}
-              />
-            </Pressable>
+              <AppLottie source={animation} style={styles.animation} loop />
+              <AppText fontWeight="bold" testID={`about.row.${route}.text`}>
+                {t(text)}
+              </AppText>
+            </ChevronRow>
             <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
           </View>
         ))}
@@ -64,13 +54,7 @@ export function AboutCompany() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 16, paddingHorizontal: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  row: { paddingVertical: 16 },
   animation: { width: 50, height: 50 },
   divider: { height: 1 },
 });

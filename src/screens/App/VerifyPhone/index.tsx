@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
 import { Timer, useResendRow } from '@/components/CodeTimer';
 import { maskAddress, OtpInput, useCodeCheck, useSmsCode } from '@/components/OtpInput';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { useIsArabic } from '@/components/useIsArabic';
 import { useAccountNavigation } from '@/screens/App/Menu/navigation';
 import { TO_YOUR_TEXT } from '@/screens/Auth/Otp';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
@@ -96,15 +96,7 @@ export function VerifyPhone() {
       testID="screen.VerifyPhone"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          hitSlop={10}
-          style={styles.back}
-          testID="verifyPhone.back"
-        >
-          <Svg name="leftArrow" size={23} style={isArabic ? MIRRORED : undefined} />
-        </Pressable>
+        <BackButton onPress={onBack} size={23} style={styles.back} testID="verifyPhone.back" />
         <AppLottie
           source={images.otp_animation}
           style={styles.animation}

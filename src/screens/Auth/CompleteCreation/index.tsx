@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
@@ -22,6 +21,7 @@ import { MarginsAndPaddings, w } from '@/theme/LayoutConstants';
 import { getFcmToken } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
+import { AuthFrame } from '../Components/AuthFrame';
 import { BackArrow } from '../Components/BackArrow';
 import { fieldState } from '../Components/ContactInput';
 import { PILL_COLOR } from '../Components/ContactTabs';
@@ -91,113 +91,102 @@ export function CompleteCreation() {
   );
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: colors.white }]}
+    <AuthFrame
       testID="screen.completeCreation"
+      contentStyle={styles.content}
+      keyboardOffset={40}
+      hideScrollBar
     >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={40}
+      <BackArrow
+        onPress={() => goBackOrHome(navigation)}
+        size={20}
+        testID="completeCreation.back"
+      />
+      <AppLottie
+        source={images.create_animation}
+        style={HEADER_ANIMATION}
+        testID="completeCreation.animation"
+      />
+      <AppText
+        fontWeight="semibold"
+        fontSize={18}
+        color={colors.secondery}
+        textAlign="center"
+        style={styles.title}
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <BackArrow
-            onPress={() => goBackOrHome(navigation)}
-            size={20}
-            testID="completeCreation.back"
-          />
-          <AppLottie
-            source={images.create_animation}
-            style={HEADER_ANIMATION}
-            testID="completeCreation.animation"
-          />
-          <AppText
-            fontWeight="semibold"
-            fontSize={18}
-            color={colors.secondery}
-            textAlign="center"
-            style={styles.title}
-          >
-            {t('common:Complete_your_information')}
-          </AppText>
+        {t('common:Complete_your_information')}
+      </AppText>
 
-          {kind === 'phone' ? (
-            <InputView
-              {...field}
-              name="phone"
-              placeholder={t('common:Phone_number')}
-              keyboardType="phone-pad"
-              leftIcon={
-                <Text style={styles.flag} testID="completeCreation.flag">
-                  {`${params.code.flag} `}
-                </Text>
-              }
-              inputContainerStyling={box}
-            />
-          ) : (
-            <InputView
-              {...field}
-              name="email"
-              placeholder={t('common:email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              leftIcon={icon('email')}
-              inputContainerStyling={box}
-            />
-          )}
-          <View style={styles.names} testID="completeCreation.names">
-            {(['firstName', 'lastName'] as const).map((name) => (
-              <InputView
-                key={name}
-                {...field}
-                name={name}
-                placeholder={t(name === 'firstName' ? 'common:First_Name' : 'common:Last_Name')}
-                autoCapitalize="words"
-                leftIcon={icon('people')}
-                inputContainerStyling={[box, styles.name]}
-                containerStyling={styles.name}
-              />
-            ))}
-          </View>
+      {kind === 'phone' ? (
+        <InputView
+          {...field}
+          name="phone"
+          placeholder={t('common:Phone_number')}
+          keyboardType="phone-pad"
+          leftIcon={
+            <Text style={styles.flag} testID="completeCreation.flag">
+              {`${params.code.flag} `}
+            </Text>
+          }
+          inputContainerStyling={box}
+        />
+      ) : (
+        <InputView
+          {...field}
+          name="email"
+          placeholder={t('common:email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          leftIcon={icon('email')}
+          inputContainerStyling={box}
+        />
+      )}
+      <View style={styles.names} testID="completeCreation.names">
+        {(['firstName', 'lastName'] as const).map((name) => (
           <InputView
+            key={name}
             {...field}
-            name="password"
-            placeholder={t('common:password')}
-            secureTextEntry
-            autoCapitalize="none"
-            leftIcon={icon('password')}
-            inputContainerStyling={box}
+            name={name}
+            placeholder={t(name === 'firstName' ? 'common:First_Name' : 'common:Last_Name')}
+            autoCapitalize="words"
+            leftIcon={icon('people')}
+            inputContainerStyling={[box, styles.name]}
+            containerStyling={styles.name}
           />
-          <InputView
-            {...field}
-            name="confirmPassword"
-            placeholder={t('common:Confirm_New_Password')}
-            secureTextEntry
-            autoCapitalize="none"
-            leftIcon={icon('password')}
-            inputContainerStyling={box}
-          />
-          <Recaptcha {...recaptcha} testID="completeCreation.recaptcha" />
-          <Button
-            type="promo"
-            label={t('common:Create_account')}
-            isLoading={isLoading}
-            onPress={() => form.handleSubmit()}
-            stylingProps={[styles.submit, { backgroundColor: colors.primary }]}
-            testID="completeCreation.submit"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        ))}
+      </View>
+      <InputView
+        {...field}
+        name="password"
+        placeholder={t('common:password')}
+        secureTextEntry
+        autoCapitalize="none"
+        leftIcon={icon('password')}
+        inputContainerStyling={box}
+      />
+      <InputView
+        {...field}
+        name="confirmPassword"
+        placeholder={t('common:Confirm_New_Password')}
+        secureTextEntry
+        autoCapitalize="none"
+        leftIcon={icon('password')}
+        inputContainerStyling={box}
+      />
+      <Recaptcha {...recaptcha} testID="completeCreation.recaptcha" />
+      <Button
+        type="promo"
+        label={t('common:Create_account')}
+        isLoading={isLoading}
+        onPress={() => form.handleSubmit()}
+        stylingProps={[styles.submit, { backgroundColor: colors.primary }]}
+        testID="completeCreation.submit"
+      />
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, padding: MarginsAndPaddings.xxl },
   title: { marginBottom: 25 },
   field: {

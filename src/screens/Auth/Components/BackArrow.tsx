@@ -1,24 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { BackButton } from '@/components/BackButton';
 
 export type BackArrowProps = { onPress: () => void; size: number; testID: string };
 
 /** The back arrow at the reading edge, pointing against the reading direction. */
 export function BackArrow({ onPress, size, testID }: BackArrowProps) {
-  const isArabic = useIsArabic();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      hitSlop={10}
-      style={styles.back}
-      testID={testID}
-    >
-      <Svg name="leftArrow" size={size} style={isArabic ? MIRRORED : undefined} />
-    </Pressable>
-  );
+  return <BackButton onPress={onPress} size={size} style={styles.back} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

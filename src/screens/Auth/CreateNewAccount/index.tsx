@@ -1,9 +1,8 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings } from '@/theme/LayoutConstants';
 
+import { AuthFrame } from '../Components/AuthFrame';
 import { useContactTabs } from '../Components/contactTabs';
 import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
 
@@ -23,36 +22,24 @@ export { NavBar } from './Components/NavBar';
  */
 export function CreateNewAccount() {
   const navigation = useAuthNavigation();
-  const colors = useColors();
   const { screen, anim, pressPhone, pressEmail } = useContactTabs();
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: colors.white }]}
+    <AuthFrame
       testID="screen.createNewAccount"
+      contentStyle={styles.content}
+      keyboardOffset={20}
+      hideScrollBar
     >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={20}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Header onBack={() => goBackOrHome(navigation)} />
-          <NavBar screen={screen} onPhone={pressPhone} onEmail={pressEmail} />
-          <Form screen={screen} anim={anim} />
-          <BottomSec onLogin={() => navigation.popTo('login')} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <Header onBack={() => goBackOrHome(navigation)} />
+      <NavBar screen={screen} onPhone={pressPhone} onEmail={pressEmail} />
+      <Form screen={screen} anim={anim} />
+      <BottomSec onLogin={() => navigation.popTo('login')} />
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, padding: MarginsAndPaddings.xxl },
 });
 

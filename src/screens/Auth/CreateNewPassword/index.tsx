@@ -2,16 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
@@ -29,6 +20,7 @@ import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 import { Create_New_Password_Scheme } from '@/utils/ValidationSchemas';
 
+import { AuthFrame } from '../Components/AuthFrame';
 import { AUTH_FIELD, fieldState } from '../Components/ContactInput';
 import { useAuthNavigation } from '../useAuthNavigation';
 
@@ -103,67 +95,59 @@ export function CreateNewPassword() {
   );
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: colors.white }]}
+    <AuthFrame
       testID="screen.createNewPassword"
+      contentStyle={styles.content}
+      overlay={<PasswordModal isPasswordModalVisible={restored} />}
     >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {/* A tap beside the inputs closes the keyboard. */}
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-            <AppLottie
-              source={images.secure}
-              style={styles.animation}
-              testID="createNewPassword.animation"
-            />
-            <AppText
-              fontWeight="semibold"
-              fontSize={22}
-              color={colors.secondery}
-              textAlign="center"
-              style={styles.title}
-            >
-              {t('common:Create_new_password')}
-            </AppText>
-            <InputView
-              {...field}
-              name="password"
-              placeholder={t('common:password')}
-              secureTextEntry
-              autoCapitalize="none"
-              leftIcon={lock}
-              inputContainerStyling={AUTH_FIELD}
-            />
-            <InputView
-              {...field}
-              name="confirmPassword"
-              placeholder={t('common:Confirm_New_Password')}
-              secureTextEntry
-              autoCapitalize="none"
-              leftIcon={lock}
-              inputContainerStyling={AUTH_FIELD}
-            />
-            <Button
-              type="primary"
-              label={t('common:Create_password')}
-              isLoading={isLoading}
-              onPress={() => form.handleSubmit()}
-              stylingProps={styles.submit}
-              testID="createNewPassword.submit"
-            />
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PasswordModal isPasswordModalVisible={restored} />
-    </SafeAreaView>
+      {/* A tap beside the inputs closes the keyboard. */}
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <AppLottie
+          source={images.secure}
+          style={styles.animation}
+          testID="createNewPassword.animation"
+        />
+        <AppText
+          fontWeight="semibold"
+          fontSize={22}
+          color={colors.secondery}
+          textAlign="center"
+          style={styles.title}
+        >
+          {t('common:Create_new_password')}
+        </AppText>
+        <InputView
+          {...field}
+          name="password"
+          placeholder={t('common:password')}
+          secureTextEntry
+          autoCapitalize="none"
+          leftIcon={lock}
+          inputContainerStyling={AUTH_FIELD}
+        />
+        <InputView
+          {...field}
+          name="confirmPassword"
+          placeholder={t('common:Confirm_New_Password')}
+          secureTextEntry
+          autoCapitalize="none"
+          leftIcon={lock}
+          inputContainerStyling={AUTH_FIELD}
+        />
+        <Button
+          type="primary"
+          label={t('common:Create_password')}
+          isLoading={isLoading}
+          onPress={() => form.handleSubmit()}
+          stylingProps={styles.submit}
+          testID="createNewPassword.submit"
+        />
+      </Pressable>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   fill: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: 25, paddingVertical: 15 },
   animation: { width: w * 0.5, height: w * 0.5, alignSelf: 'center' },

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { AuthStackRoutes } from '@/navigation/routes';
 import { useColors } from '@/theme/colors';
 
+import { AuthFrame } from '../Components/AuthFrame';
 import { BackArrow } from '../Components/BackArrow';
 import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
 
@@ -30,39 +30,24 @@ export function ForgetPassword() {
   const kind = recoveryKindOf(route.params?.screen);
 
   return (
-    <SafeAreaView
-      style={[styles.root, { backgroundColor: colors.white }]}
-      testID="screen.forgetPassword"
-    >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AuthFrame testID="screen.forgetPassword" contentStyle={styles.content}>
+      <BackArrow onPress={() => goBackOrHome(navigation)} size={23} testID="forgetPassword.back" />
+      <AppText
+        fontWeight="semibold"
+        fontSize={22}
+        color={colors.secondery}
+        textAlign="center"
+        style={styles.title}
+        testID="forgetPassword.title"
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BackArrow
-            onPress={() => goBackOrHome(navigation)}
-            size={23}
-            testID="forgetPassword.back"
-          />
-          <AppText
-            fontWeight="semibold"
-            fontSize={22}
-            color={colors.secondery}
-            textAlign="center"
-            style={styles.title}
-            testID="forgetPassword.title"
-          >
-            {t('common:Forget_your_password')}
-          </AppText>
-          {kind === 'email' ? <ForgetEmail /> : <ForgetPhone />}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        {t('common:Forget_your_password')}
+      </AppText>
+      {kind === 'email' ? <ForgetEmail /> : <ForgetPhone />}
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 15, paddingBottom: 40 },
   title: { marginTop: 30, marginBottom: 12 },
 });

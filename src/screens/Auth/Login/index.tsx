@@ -1,16 +1,15 @@
 import { useFormik } from 'formik';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import { useMountedRef, useScreenTimers } from '@/hooks/useScreenTimers';
 import { useAppDispatch } from '@/store';
 import { doSignIn } from '@/store/users/thunks';
-import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings } from '@/theme/LayoutConstants';
 
+import { AuthFrame } from '../Components/AuthFrame';
 import { ContactTabs } from '../Components/ContactTabs';
 import { useContactTabs } from '../Components/contactTabs';
 import { goBackOrHome, goHome, useAuthNavigation } from '../useAuthNavigation';
@@ -41,7 +40,6 @@ export function Login({ socialRow }: LoginProps = {}) {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const colors = useColors();
   const isLoading = useLoadingSelector(doSignIn);
   const later = useScreenTimers();
 
@@ -91,36 +89,28 @@ export function Login({ socialRow }: LoginProps = {}) {
   };
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.white }]} testID="screen.login">
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={20}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Header onBack={() => goBackOrHome(navigation)} />
-          <ContactTabs screen={screen} onPhone={pressPhone} onEmail={pressEmail} testID="login" />
-          <PhoneNumber
-            screen={screen}
-            anim={anim}
-            form={form}
-            isLoading={isLoading}
-            onForgetPassword={() => navigation.navigate('forgetPassword', { screen })}
-            onCreateAccount={() => navigation.navigate('createNewAccount')}
-            socialRow={socialRow}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <AuthFrame
+      testID="screen.login"
+      contentStyle={styles.content}
+      keyboardOffset={20}
+      hideScrollBar
+    >
+      <Header onBack={() => goBackOrHome(navigation)} />
+      <ContactTabs screen={screen} onPhone={pressPhone} onEmail={pressEmail} testID="login" />
+      <PhoneNumber
+        screen={screen}
+        anim={anim}
+        form={form}
+        isLoading={isLoading}
+        onForgetPassword={() => navigation.navigate('forgetPassword', { screen })}
+        onCreateAccount={() => navigation.navigate('createNewAccount')}
+        socialRow={socialRow}
+      />
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { paddingTop: MarginsAndPaddings.xxl, paddingBottom: 30 + 20 },
 });
 

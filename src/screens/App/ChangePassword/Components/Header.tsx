@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { BackButton } from '@/components/BackButton';
 
 /** The account headers' row: the ends apart, the items centred, the title in the middle. */
 export const styles = StyleSheet.create({
@@ -24,17 +23,9 @@ export type AccountHeaderProps = { title: string; testID: string };
 /** A back arrow at the reading edge, the centred title, and a box that balances the arrow. */
 export function AccountHeader({ title, testID }: AccountHeaderProps) {
   const navigation = useNavigation();
-  const isArabic = useIsArabic();
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        hitSlop={10}
-        testID={`${testID}.back`}
-      >
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} testID={`${testID}.back`} />
       <AppText
         fontWeight="semibold"
         fontSize={17}

@@ -9,10 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return { SafeAreaView: View };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 it('plays its animation once and has a way back', async () => {
   await renderWithStore(<ComingSoon />);

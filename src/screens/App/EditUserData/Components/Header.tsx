@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { styles as headerStyles } from '@/components/BackHeader/styles';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { useColors } from '@/theme/colors';
 
 export type HeaderProps = { text: string; testID?: string };
@@ -11,18 +10,10 @@ export type HeaderProps = { text: string; testID?: string };
 /** A profile form's header: the back arrow at the reading edge, the title, a balancing box. */
 export function Header({ text, testID = 'editUserData.header' }: HeaderProps) {
   const navigation = useNavigation();
-  const isArabic = useIsArabic();
   const styles = headerStyles(useColors());
   return (
     <View style={styles.container} testID={testID}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        hitSlop={10}
-        testID={`${testID}.back`}
-      >
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} testID={`${testID}.back`} />
       <Text style={[styles.name, balance.title]} numberOfLines={1} testID={`${testID}.title`}>
         {text}
       </Text>

@@ -8,30 +8,20 @@ import type { ApiResponse } from '@/services/http';
 import UsersApi from '@/services/UsersApi';
 import users, { selectCurrentUser, type CurrentUser } from '@/store/users';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { fakeNavigation } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { EditUserData, getUpdateData, HOME_AFTER_SAVE_MS } from '..';
 import { AddUserData } from '../../AddUserData';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  popTo: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
+const mockNavigation = fakeNavigation();
 let mockParams: unknown;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'r', name: 'route', params: mockParams }),
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 beforeEach(async () => {
   jest.useFakeTimers();

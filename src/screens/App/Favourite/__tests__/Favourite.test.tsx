@@ -7,6 +7,7 @@ import hotels from '@/store/hotels';
 import users from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { repliesOnceAsked } from '@/testing/screenActions';
 
 import { Favourite, PREFILL_HOME_DELAY_MS } from '..';
 import { Explore } from '../../Explore';
@@ -33,21 +34,8 @@ const entry = (id: number, fields: object = {}) => ({
   ...fields,
 });
 
-/** Holds the list request open until the test answers it. */
-function listReplies() {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  jest
-    .spyOn(FavouritesApi, 'favouriteList')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  return {
-    answer: (reply: ApiResponse) =>
-      act(async () => {
-        // The action reads the stored language before it asks.
-        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
-        pending.shift()?.(reply);
-      }),
-  };
-}
+/** Holds the list request open; the action reads the stored language before it asks. */
+const listReplies = () => repliesOnceAsked(FavouritesApi, 'favouriteList');
 
 async function showFavourites(store = createTestStore()) {
   await renderWithStore(<Favourite />, { store });

@@ -14,13 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 const day = (dateString: string) => {
   const [year, month, d] = dateString.split('-').map(Number);

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { LOGIN_FIRST } from '@/components/HotelCard/useFavouriteHeart';
 import i18n from '@/i18n/I18nSetup';
-import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { HotelDetailsParams } from '@/navigation/routes';
 import { parseHotelShareLink } from '@/navigation/shareLinks';
@@ -19,7 +17,9 @@ import hotels, { selectSelectedHotelId } from '@/store/hotels';
 import type { GuestRoom, HotelInfo, SearchData } from '@/store/hotels/types';
 import settings from '@/store/settings';
 import users from '@/store/users';
+import { renderAppPastSplash } from '@/testing/appNavigation';
 import { spyOnToasts } from '@/testing/storeHelpers';
+import { repliesOnceAsked } from '@/testing/screenActions';
 import * as direction from '@/theme/direction';
 import { toCalendarDate } from '@/utils/helpers';
 
@@ -72,22 +72,8 @@ const criteria: Partial<SearchData> = {
   guests: [room(1)],
 };
 
-/** Holds each hotel-info request open until the test answers it. */
-function infoReplies() {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(SearchApi, 'getHotelInfo')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  return {
-    spy,
-    answer: (reply: ApiResponse) =>
-      act(async () => {
-        // The screen reads the stored language before it asks.
-        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
-        pending.shift()?.(reply);
-      }),
-  };
-}
+/** Holds each hotel-info request open; the screen reads the stored language before it asks. */
+const infoReplies = () => repliesOnceAsked(SearchApi, 'getHotelInfo');
 
 let replies: ReturnType<typeof infoReplies>;
 
@@ -121,14 +107,7 @@ async function openApp({ language = 'en', search = criteria, days, signedIn }: S
     store.dispatch(hotels.setCheckoutDate(toCalendarDate(days[1])!));
   }
   if (signedIn) store.dispatch(users.setCurrentUser({ data: { id: 9 } } as never));
-  render(
-    <Provider store={store}>
-      <NavigationHandler />
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await renderAppPastSplash(store);
   return store;
 }
 

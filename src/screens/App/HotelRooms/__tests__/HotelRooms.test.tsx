@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
-import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ConfirmParams, HotelRoomsParams } from '@/navigation/routes';
 import { alertFake } from '@/platform/alert/fake';
@@ -14,6 +12,7 @@ import { SearchApi } from '@/services/SearchApi';
 import { createAppStore } from '@/store/createStore';
 import hotels, { selectAvailabilityPriceForKey, selectHotelDealsFilter } from '@/store/hotels';
 import type { AvailabilityRequest, GuestRoom, SearchData } from '@/store/hotels/types';
+import { renderAppPastSplash } from '@/testing/appNavigation';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import * as direction from '@/theme/direction';
 import { toCalendarDate } from '@/utils/helpers';
@@ -150,14 +149,7 @@ async function openApp({ language = 'en', search = criteria, liveGuests }: Setup
   store.dispatch(hotels.setGuests(liveGuests ?? search.guests ?? []));
   store.dispatch(hotels.setCheckInDate(toCalendarDate(search.checkinDate)!));
   store.dispatch(hotels.setCheckoutDate(toCalendarDate(search.checkoutDate)!));
-  render(
-    <Provider store={store}>
-      <NavigationHandler />
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await renderAppPastSplash(store);
   await act(async () => navigate('search'));
   return store;
 }

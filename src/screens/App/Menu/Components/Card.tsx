@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ChevronRow } from '@/components/ChevronRow';
 import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { supportChat } from '@/platform/supportChat';
 import { useColors } from '@/theme/colors';
 import { rateApp } from '@/utils/storeReview';
@@ -22,7 +22,6 @@ export type CardProps = {
 export function Card({ svg, text, toScreen, index }: CardProps) {
   const navigation = useAccountNavigation();
   const colors = useColors();
-  const isArabic = useIsArabic();
 
   const onPress = () => {
     const action = menuActionOf(index, toScreen);
@@ -43,44 +42,27 @@ export function Card({ svg, text, toScreen, index }: CardProps) {
   };
 
   return (
-    <Pressable
+    <ChevronRow
       onPress={onPress}
-      accessibilityRole="button"
       style={[
         styles.row,
         { backgroundColor: colors.white, borderBottomColor: colors.lightGrey },
         text === UNDIVIDED_LABEL ? styles.undivided : null,
       ]}
       testID={`menu.row.${toScreen}`}
+      chevronTestID={`menu.row.${toScreen}.chevron`}
     >
-      <View style={styles.start}>
-        <Svg name={svg} size={22} testID={`menu.row.${toScreen}.icon`} />
-        <AppText fontWeight="semibold" fontSize={14} testID={`menu.row.${toScreen}.label`}>
-          {text}
-        </AppText>
-      </View>
-      <Svg
-        name="menueArrow"
-        size={10}
-        bgColor={colors.black}
-        style={isArabic ? MIRRORED : undefined}
-        testID={`menu.row.${toScreen}.chevron`}
-      />
-    </Pressable>
+      <Svg name={svg} size={22} testID={`menu.row.${toScreen}.icon`} />
+      <AppText fontWeight="semibold" fontSize={14} testID={`menu.row.${toScreen}.label`}>
+        {text}
+      </AppText>
+    </ChevronRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
+  row: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1 },
   undivided: { borderBottomWidth: 0 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 1 },
 });
 
 export default Card;

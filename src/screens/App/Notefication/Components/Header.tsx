@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { BackButton } from '@/components/BackButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markAllNotificationAsRead } from '@/store/notifications/thunks';
 import { selectCurrentUser } from '@/store/users';
@@ -27,7 +26,6 @@ export function Header({ tabs, selectedTab, setSelectedTab, getNotifications }: 
   const { t } = useTranslation();
   const navigation = useNavigation();
   const colors = useColors();
-  const isArabic = useIsArabic();
   const dispatch = useAppDispatch();
   const signedIn = isUserLoggedIn(useAppSelector(selectCurrentUser));
   const marking = useRef(false);
@@ -47,14 +45,11 @@ export function Header({ tabs, selectedTab, setSelectedTab, getNotifications }: 
   return (
     <View testID="notifications.header">
       <View style={styles.row}>
-        <Pressable
+        <BackButton
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          hitSlop={10}
+          size={27}
           testID="notifications.header.back"
-        >
-          <Svg name="leftArrow" size={27} style={isArabic ? MIRRORED : undefined} />
-        </Pressable>
+        />
         <AppText fontWeight="bold" fontSize={17} testID="notifications.header.title">
           {t('common:Notifications')}
         </AppText>

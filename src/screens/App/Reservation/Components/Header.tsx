@@ -3,25 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
 import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { navigate } from '@/navigation/navigationRef';
 
 /** The list's header: back, the title and the account menu. */
 export function Header() {
   const { t } = useTranslation();
-  const isArabic = useIsArabic();
   const navigation = useNavigation();
   return (
     <View style={styles.row} testID="reservation.header">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        hitSlop={8}
-        testID="reservation.back"
-      >
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} hitSlop={8} testID="reservation.back" />
       <AppText fontWeight="bold" fontSize={17} testID="reservation.title">
         {t('common:MyReservation')}
       </AppText>

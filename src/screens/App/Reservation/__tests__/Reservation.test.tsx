@@ -6,25 +6,13 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ApiResponse } from '@/services/http';
 import UsersApi from '@/services/UsersApi';
 import { press, reservation, shown, startApp, type AppSetup } from '@/testing/reservations';
+import { repliesOnceAsked } from '@/testing/screenActions';
 
 import { statusLook } from '../bookStatus';
 import { SWIPE_DISTANCE, swipedTab } from '../Components/TabViewNav';
 
 /** Holds the list requests open; the test answers them. */
-function listRequests() {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(UsersApi, 'getReservations')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  return {
-    spy,
-    answer: (reply: ApiResponse) =>
-      act(async () => {
-        for (let i = 0; i < 50 && pending.length === 0; i += 1) await Promise.resolve();
-        pending.shift()?.(reply);
-      }),
-  };
-}
+const listRequests = () => repliesOnceAsked(UsersApi, 'getReservations');
 
 let requests: ReturnType<typeof listRequests>;
 

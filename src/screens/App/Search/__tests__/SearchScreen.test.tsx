@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
-import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { LiveSearchApi } from '@/services/LiveSearchApi';
 import { SearchApi } from '@/services/SearchApi';
 import { createAppStore } from '@/store/createStore';
 import hotelsSlice from '@/store/hotels';
 import type { HotelResult, SearchData } from '@/store/hotels/types';
+import { renderAppPastSplash } from '@/testing/appNavigation';
 import { toCalendarDate } from '@/utils/helpers';
 
 import { stayDayText } from '../Components/SummaryRow';
@@ -82,14 +81,7 @@ async function openResults(criteria: Partial<SearchData>, checkOut: string | nul
   store.dispatch(hotelsSlice.setCheckInDate(toCalendarDate('2027-02-01')!));
   store.dispatch(hotelsSlice.setCheckoutDate(checkOut ? toCalendarDate(checkOut)! : {}));
   store.dispatch(hotelsSlice.setSearchData(criteria));
-  render(
-    <Provider store={store}>
-      <NavigationHandler />
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await renderAppPastSplash(store);
   await act(async () => navigate('search'));
   return store;
 }

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppLottie, type AppLottieProps } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
+import { ChevronRow } from '@/components/ChevronRow';
 import type { RNModalHandle } from '@/components/RNModal';
-import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { useColors } from '@/theme/colors';
 
@@ -34,7 +33,6 @@ const opensSheet = (target: SettingsTarget): target is 'logout' | 'delete' =>
 export function Card({ svg, text, toScreen, logoutRef }: SettingsCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
   const colors = useColors();
-  const isArabic = useIsArabic();
   const sheet = opensSheet(toScreen);
 
   const onPress = () => {
@@ -43,53 +41,37 @@ export function Card({ svg, text, toScreen, logoutRef }: SettingsCardProps) {
   };
 
   return (
-    <Pressable
+    <ChevronRow
       onPress={onPress}
-      accessibilityRole="button"
       style={[styles.row, { backgroundColor: colors.white, borderBottomColor: colors.lightGrey }]}
       testID={`settings.card.${toScreen}`}
+      chevronTestID={`settings.card.${toScreen}.arrow`}
     >
-      <View style={styles.start}>
-        {sheet || typeof svg !== 'string' ? (
-          <AppLottie
-            source={svg as AppLottieProps['source']}
-            style={styles.animation}
-            testID={`settings.card.${toScreen}.animation`}
-          />
-        ) : (
-          <View style={styles.animation}>
-            <SvgXml xml={svg} testID={`settings.card.${toScreen}.picture`} />
-          </View>
-        )}
-        <AppText
-          fontWeight="bold"
-          fontSize={14}
-          color={toScreen === 'delete' ? DELETE_RED : colors.secondery}
-          testID={`settings.card.${toScreen}.text`}
-        >
-          {text}
-        </AppText>
-      </View>
-      <Svg
-        name="menueArrow"
-        size={10}
-        bgColor={colors.black}
-        style={isArabic ? MIRRORED : undefined}
-        testID={`settings.card.${toScreen}.arrow`}
-      />
-    </Pressable>
+      {sheet || typeof svg !== 'string' ? (
+        <AppLottie
+          source={svg as AppLottieProps['source']}
+          style={styles.animation}
+          testID={`settings.card.${toScreen}.animation`}
+        />
+      ) : (
+        <View style={styles.animation}>
+          <SvgXml xml={svg} testID={`settings.card.${toScreen}.picture`} />
+        </View>
+      )}
+      <AppText
+        fontWeight="bold"
+        fontSize={14}
+        color={toScreen === 'delete' ? DELETE_RED : colors.secondery}
+        testID={`settings.card.${toScreen}.text`}
+      >
+        {text}
+      </AppText>
+    </ChevronRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-  },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 1 },
+  row: { paddingVertical: 12, borderBottomWidth: 1 },
   // Pictures and animations take one box, so that the texts line up.
   animation: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,13 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'completeCreation-1', name: 'completeCreation', params: mockParams }),
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 const en = (key: string) => key.replace('common:', '');
 const PHONE: CompleteCreationParams = { screen: 0, mianInfo: '500000077', code: SAUDI_ARABIA };

@@ -24,13 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'forgetPassword-1', name: 'forgetPassword', params: mockParams }),
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,6 +9,7 @@ import UsersApi from '@/services/UsersApi';
 import { selectCurrentUser } from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { heldReplies, settle } from '@/testing/screenActions';
 import { w } from '@/theme/LayoutConstants';
 
 import {
@@ -30,13 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const en = (key: string) => key.replace('common:', '');
@@ -53,24 +48,8 @@ afterEach(() => {
 
 /** Holds each sign-in open until the test answers it. */
 function signInReplies() {
-  const pending: ((reply: ApiResponse) => void)[] = [];
-  const spy = jest
-    .spyOn(UsersApi, 'signIn')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  return {
-    spy,
-    bodies: () => spy.mock.calls.map(([body]) => body as Record<string, unknown>),
-    answer: (reply: ApiResponse) =>
-      act(async () => {
-        await settle();
-        pending.shift()?.(reply);
-        await settle();
-      }),
-  };
-}
-
-async function settle() {
-  for (let i = 0; i < 40; i += 1) await Promise.resolve();
+  const held = heldReplies(UsersApi, 'signIn');
+  return { ...held, bodies: held.args };
 }
 
 async function showLogin(language = 'en') {

@@ -7,29 +7,19 @@ import UsersApi from '@/services/UsersApi';
 import users, { selectCurrentUser } from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { fakeNavigation } from '@/testing/screenActions';
 
 import { Otp } from '..';
 import { Congratulations } from '../../Congratulations';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  popTo: jest.fn(),
-};
+const mockNavigation = fakeNavigation();
 let mockParams: OtpParams | { isActivating?: boolean } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'r', name: 'route', params: mockParams }),
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
 
 beforeEach(() => {
   jest.useFakeTimers();
