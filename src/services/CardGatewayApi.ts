@@ -72,14 +72,20 @@ export type TokenExchangeResult =
   | { kind: 'noToken'; status: number }
   | { kind: 'failed'; status?: number; reason: 'no answer' | 'not JSON' };
 
+/** What "/tokens" answered: its status and JSON body, or why there is none. */
+export type GatewayAnswer =
+  | { kind: 'answer'; ok: boolean; status: number; body: unknown }
+  | { kind: 'failed'; status?: number; reason: 'no answer' | 'not JSON' };
+
 /**
- * Exchanges `body` for a gateway token at `CHECKOUT_URL` + "/tokens", authorised by the
- * gateway's public key. Never throws.
+ * Posts `body` to `CHECKOUT_URL` + "/tokens" as a plain request, without the REST clients'
+ * headers (no sign-in token, no `lang`), authorised by the gateway's public key as it is.
+ * Never throws.
  */
-export async function exchangeGatewayToken(
-  body: GatewayTokenRequest,
+export async function postToGatewayTokens(
+  body: unknown,
   publicKey: string,
-): Promise<TokenExchangeResult> {
+): Promise<GatewayAnswer> {
   let response: Response;
   try {
     response = await fetch(`${AppConfig.CHECKOUT_URL}/tokens`, {
@@ -94,14 +100,26 @@ export async function exchangeGatewayToken(
   } catch {
     return { kind: 'failed', reason: 'no answer' };
   }
-  let answer: unknown;
   try {
-    answer = JSON.parse(await response.text());
+    const answer: unknown = JSON.parse(await response.text());
+    return { kind: 'answer', ok: response.ok, status: response.status, body: answer };
   } catch {
     return { kind: 'failed', status: response.status, reason: 'not JSON' };
   }
-  const token = readWith(gatewayTokenReplySchema, answer)?.token;
-  return token ? { kind: 'token', token } : { kind: 'noToken', status: response.status };
+}
+
+/**
+ * Exchanges `body` for a gateway token at `CHECKOUT_URL` + "/tokens", authorised by the
+ * gateway's public key. Never throws.
+ */
+export async function exchangeGatewayToken(
+  body: GatewayTokenRequest,
+  publicKey: string,
+): Promise<TokenExchangeResult> {
+  const answer = await postToGatewayTokens(body, publicKey);
+  if (answer.kind === 'failed') return answer;
+  const token = readWith(gatewayTokenReplySchema, answer.body)?.token;
+  return token ? { kind: 'token', token } : { kind: 'noToken', status: answer.status };
 }
 
 export const CardGatewayApi = {
