@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
@@ -6,13 +5,10 @@ import { Image, View } from 'react-native';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { AppTooltip } from '@/components/AppTooltip';
-import { Button } from '@/components/Button';
-import { viewHotelDetailsStyleProps } from '@/components/CardStyles';
 import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
-import type { AppStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
-import { selectCheckInDate, selectCheckOutDate, selectSelectedHotelId } from '@/store/hotels';
+import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
 import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
@@ -20,6 +16,7 @@ import { isWebAddress } from '@/utils/webAddress';
 
 import { perNight, type BookedDeal } from './amounts';
 import { bookingCardStyles } from './cardStyles';
+import { HotelDetailsButton } from './HotelDetailsButton';
 import { TooltipContent } from './TooltipContent';
 
 export type BookingCardProps = {
@@ -51,9 +48,7 @@ export function Card({ item, code }: BookingCardProps) {
   const { t, i18n } = useTranslation();
   const colors = useColors();
   const styles = bookingCardStyles(colors);
-  const navigation = useNavigation<NavigationProp<AppStackRoutes>>();
   const currency = useAppSelector(selectCurrency);
-  const hotelId = useAppSelector(selectSelectedHotelId);
   const base = useBookingBase(item, code);
   const nights = useStayNights();
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -98,18 +93,10 @@ export function Card({ item, code }: BookingCardProps) {
           </AppText>
         </View>
       </View>
-      <Button
-        type="room_type"
-        label={t('common:View_hotel_details')}
+      <HotelDetailsButton
+        price={item?.price}
+        code={code}
         style={styles.button}
-        {...viewHotelDetailsStyleProps(colors)}
-        onPress={() =>
-          navigation.navigate('hotelDetails', {
-            hotel_id: hotelId ?? '',
-            price: item?.price,
-            key: code,
-          })
-        }
         testID="bookingCard.hotelDetails"
       />
     </View>

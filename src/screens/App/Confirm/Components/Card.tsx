@@ -5,24 +5,21 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { Button } from '@/components/Button';
-import {
-  showOrHideOptionsStyleProps,
-  styles as cardStyles,
-  viewHotelDetailsStyleProps,
-} from '@/components/CardStyles';
+import { showOrHideOptionsStyleProps, styles as cardStyles } from '@/components/CardStyles';
 import { HotelRoomKeysIcon } from '@/components/HotelRoomKeysIcon';
 import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
-import { selectCheckInDate, selectCheckOutDate, selectSelectedHotelId } from '@/store/hotels';
+import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { Deal, dealGroup, SearchData } from '@/store/hotels/types';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
 import { formatDate, getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
 import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { isWebAddress } from '@/utils/webAddress';
+
+import { HotelDetailsButton } from '@/screens/App/Booking/Components/HotelDetailsButton';
 
 import { Expandable } from './Expandable';
 
@@ -50,7 +47,6 @@ export function Card({ item, searchData, code }: Props) {
   const sheet = cardStyles(colors);
   const navigation = useNavigation<NavigationProp<AppStackRoutes>>();
   const currency = useAppSelector(selectCurrency);
-  const hotelId = useAppSelector(selectSelectedHotelId);
   const checkIn = useAppSelector(selectCheckInDate);
   const checkOut = useAppSelector(selectCheckOutDate);
   const base = useBookingBase(item, code);
@@ -153,18 +149,10 @@ export function Card({ item, searchData, code }: Props) {
         </AppText>
         <Svg name={collapsed ? 'angle-down' : 'angle-up'} size={18} stroke={colors.white} />
       </Pressable>
-      <Button
-        type="room_type"
-        label={t('common:View_hotel_details')}
+      <HotelDetailsButton
+        price={item?.price}
+        code={code}
         style={styles.bar}
-        {...viewHotelDetailsStyleProps(colors)}
-        onPress={() =>
-          navigation.navigate('hotelDetails', {
-            hotel_id: hotelId ?? '',
-            price: item?.price,
-            key: code,
-          })
-        }
         testID="confirm.card.hotelDetails"
       />
     </View>
