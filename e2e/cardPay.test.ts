@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { billAsGuest, byTestId, composeSearch, openApp, selectFirstDeal, signIn } from './support';
+import {
+  billAsGuest,
+  byTestId,
+  composeSearch,
+  openApp,
+  openBookingReviewInArabic,
+  selectFirstDeal,
+} from './support';
 
 /** An expiry month a few years ahead, as the form takes it. */
 const EXPIRY = `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
@@ -73,12 +80,7 @@ test('signed in, in Arabic: WELCOME50, then a saved card and its CVV, to the res
   const app = await openApp();
   const { page } = app;
   try {
-    await signIn(app, { language: 'ar' });
-    await composeSearch(page, 'الري', /الرياض/);
-    await selectFirstDeal(page);
-    await byTestId(page, 'billing.confirm').click();
-    await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await openBookingReviewInArabic(app);
 
     await byTestId(page, 'promo.code').fill('WELCOME50');
     await byTestId(page, 'promo.action').click();

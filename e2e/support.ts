@@ -282,6 +282,20 @@ export async function selectFirstDeal(page: Page): Promise<void> {
   await byTestId(page, 'screen.confirm').waitFor({ timeout: 15000 });
 }
 
+/**
+ * Signed in as the demo user in Arabic: a Riyadh search, its first deal, and the prefilled
+ * billing form confirmed, on the right-to-left booking review.
+ */
+export async function openBookingReviewInArabic(session: AppSession): Promise<void> {
+  const { page } = session;
+  await signIn(session, { language: 'ar' });
+  await composeSearch(page, 'الري', /الرياض/);
+  await selectFirstDeal(page);
+  await byTestId(page, 'billing.confirm').click();
+  await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+}
+
 /** Picks a country of one of the billing form's lists. */
 export async function pickCountry(page: Page, list: string, search: string, code: string) {
   await byTestId(page, list).click();

@@ -10,7 +10,7 @@ import {
   composeSearch,
   openApp,
   selectFirstDeal,
-  signIn,
+  openBookingReviewInArabic,
 } from './support';
 
 /** The wallet token exchanges the page sends to the card gateway. */
@@ -75,12 +75,7 @@ test('in Arabic the wallet button reads from the right, its name left to right, 
   const app = await openApp();
   const { page } = app;
   try {
-    await signIn(app, { language: 'ar' });
-    await composeSearch(page, 'الري', /الرياض/);
-    await selectFirstDeal(page);
-    await byTestId(page, 'billing.confirm').click();
-    await byTestId(page, 'screen.booking').waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await openBookingReviewInArabic(app);
 
     const label = await box(page, 'booking.googlePay.label');
     const mark = await box(page, 'booking.googlePay.mark');
