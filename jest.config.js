@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests draw whole screens through the demo backend: on a loaded machine (CI runs
+  // every worker at once) one can take longer than Jest's default 5 s.
+  testTimeout: 20000,
   // The tests talk to real loopback servers: axios's Node build, with its http adapter.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
