@@ -200,31 +200,37 @@ describe('the support chat', () => {
       firstName: 'New',
       lastName: 'Guest',
       email: PLACEHOLDER_CHAT_EMAIL,
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
     expect(PLACEHOLDER_CHAT_EMAIL).toMatch(/@[^@]+\.invalid$/);
     expect(supportChatFake.pushToken).toBe('push-1');
   });
 
-  it('knows a signed-in user by their own names, address and phone number', async () => {
+  it('knows a signed-in user by names and address only, never by their own phone number', async () => {
     const handOver = jest.spyOn(supportChat, 'setPushRegistrationToken');
     await showMenu(withData({ last_name: '' }));
     expect(supportChatFake.user).toEqual({
       firstName: 'Omar',
       lastName: 'Guest',
       email: 'omar@tarvello.demo',
-      phone: '+966500000002',
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
+    expect(JSON.stringify(supportChatFake.user)).not.toContain('500000002');
     // The stand-in's own token, once.
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(supportChatFake.pushToken).toMatch(/^web-/);
   });
 
-  it('leaves a user without a phone number without one', async () => {
+  it('gives a user without an address the placeholder and the same phone fields', async () => {
     await showMenu(withData({ mobile: '', email: '' }));
     expect(supportChatFake.user).toEqual({
       firstName: 'Omar',
       lastName: 'Saleh',
       email: PLACEHOLDER_CHAT_EMAIL,
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
   });
 
