@@ -158,7 +158,7 @@ export function CompleteCreation() {
             autoCapitalize="words"
             {...returnKey(name)}
             leftIcon={icon('people')}
-            inputContainerStyling={[box, styles.name]}
+            inputContainerStyling={box}
             containerStyling={styles.name}
           />
         ))}
@@ -210,9 +210,10 @@ const styles = StyleSheet.create({
   phoneField: { paddingVertical: 14 },
   icon: { marginEnd: 8 },
   flag: { fontSize: 18 },
-  // The first name at the reading edge, the last name at the other.
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { width: w * 0.41 },
+  // The first name at the reading edge, the last name at the other; each 41 % of the screen
+  // wide as far as the row allows, narrower on a narrow one.
+  names: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { width: w * 0.41, flexShrink: 1, minWidth: 0 },
   submit: { marginTop: 12 },
 });
 
