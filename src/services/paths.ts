@@ -63,8 +63,12 @@ export function path(strings: TemplateStringsArray, ...values: SegmentValue[]): 
   return out;
 }
 
-/** A literal segment of a path written without values: words, never digits or escapes. */
-const LITERAL_SEGMENT = /^[A-Za-z][A-Za-z_-]{0,63}$/;
+/**
+ * A segment kept as it stands: a literal word of a path written without values (never
+ * digits or escapes), or a segment name of a template already (":email"), so that a template
+ * read again stays the same.
+ */
+const LITERAL_SEGMENT = /^(?:[A-Za-z][A-Za-z_-]{0,63}|:[A-Za-z_]\w{0,63})$/;
 
 /**
  * The route template of a request path: the path without its query or fragment, every
@@ -79,10 +83,20 @@ export function routeTemplateOf(url: string): string {
   const pathPart = withoutQuery
     .replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, '')
     .replace(/^\/\/[^/]*/, '');
-  return pathPart
-    .split('/')
-    .map((segment) => (segment === '' || LITERAL_SEGMENT.test(segment) ? segment : ':param'))
-    .join('/');
+  const segments = pathPart.split('/');
+  const plain = (segment: string) =>
+    segment === '' || LITERAL_SEGMENT.test(segment) ? segment : ':param';
+  // A whole address (as crash reports record them) ends with a path built here: the base
+  // URL's own segments, then that path's template.
+  for (let start = 1; start < segments.length; start += 1) {
+    const tail = segments.slice(start).join('/');
+    const template = templates.get(`/${tail}`) ?? templates.get(tail);
+    if (template !== undefined) {
+      const base = segments.slice(0, start).map(plain).join('/');
+      return `${base}/${template.replace(/^\//, '')}`;
+    }
+  }
+  return segments.map(plain).join('/');
 }
 
 /** Appends a query string built from `query`, in key order; absent values are left out. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { recaptchaFake } from '@/platform/recaptcha';
 import type { ApiResponse } from '@/services/http';
@@ -16,6 +17,20 @@ export const pressOn = (id: string) =>
     fireEvent.press(screen.getByTestId(id));
     await settle();
   });
+
+/** Presses the return key (Enter in a browser) in the text field `id`. */
+export const pressReturnIn = (id: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(id), 'submitEditing');
+    await settle();
+  });
+
+/** The test id of the text field that was last asked to take the focus. */
+export function lastFocusedField(): string | undefined {
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  const input = focus.mock.contexts.at(-1) as { props?: { testID?: string } } | undefined;
+  return input?.props?.testID;
+}
 
 /** Moves Jest's fake clock on by `ms`, then lets what that started settle. */
 export const advance = (ms: number) =>

@@ -27,6 +27,8 @@ export const commonKeys = [
   'Account_settings',
   'Languages',
   'Contact_Us',
+  'supportChatInPhoneApp',
+  'supportReachUs',
   'Terms_and_Condations',
   'Currency',
   'GENERAL',

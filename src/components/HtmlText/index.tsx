@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { links } from '@/platform/links';
+import { outsideLinkProps } from '@/platform/links/outsideLink';
 import { useColors } from '@/theme/colors';
 import { directedTextAlign } from '@/theme/direction';
 import { Fonts } from '@/theme/fonts';
@@ -18,13 +18,10 @@ type Props = {
   testID?: string;
 };
 
-function openLink(address: string): void {
-  links.openURL(address).catch(() => undefined);
-}
-
 /**
  * Server HTML drawn as the app's own text: paragraphs, line breaks, bold, italic and links to
- * http(s) addresses, which open outside the app. Scripts, styles and pictures never show.
+ * http(s) addresses, which open outside the app (in a browser, in a new tab). Scripts, styles
+ * and pictures never show.
  */
 export function HtmlText({ html, style, testID }: Props) {
   const colors = useColors();
@@ -44,8 +41,7 @@ export function HtmlText({ html, style, testID }: Props) {
           ]}
           {...(piece.href
             ? {
-                onPress: () => openLink(piece.href!),
-                accessibilityRole: 'link' as const,
+                ...outsideLinkProps(piece.href),
                 testID: testID ? `${testID}.link` : undefined,
               }
             : {})}

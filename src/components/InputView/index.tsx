@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     paddingStart: w * 0.03,
     backgroundColor: '#fff',
   },
-  textBase: { flex: 1, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
+  // A browser's input is as wide as 20 characters unless let shrink: it then runs past its box.
+  textBase: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
   caption: { fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
   label: { marginBottom: 4 },
   error: { fontFamily: Fonts.RobotoBold, ...textStart('left') },

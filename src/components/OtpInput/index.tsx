@@ -31,6 +31,11 @@ export type OtpInputProps = {
   length?: number;
   /** Called after every change with the boxes' characters joined in box order. */
   onCodeChanged: (code: string) => void;
+  /**
+   * Called with the boxes' characters when the return key (Enter) is pressed in a box, so
+   * that the code as it stands can be sent again (after a refused check, say).
+   */
+  onSubmitCode?: (code: string) => void;
   /** Focus the first box when shown (true unless told). */
   autoFocus?: boolean;
   testID?: string;
@@ -55,6 +60,7 @@ const OTHER_BOX_AUTOFILL: Pick<TextInputProps, 'autoComplete' | 'textContentType
 export function OtpInput({
   length = CODE_LENGTH,
   onCodeChanged,
+  onSubmitCode,
   autoFocus = true,
   testID = 'otp.input',
 }: OtpInputProps) {
@@ -65,8 +71,10 @@ export function OtpInput({
   const current = useRef(boxes);
   const inputs = useRef<(TextInput | null)[]>([]);
   const changed = useRef(onCodeChanged);
+  const submitted = useRef(onSubmitCode);
   useEffect(() => {
     changed.current = onCodeChanged;
+    submitted.current = onSubmitCode;
   });
 
   const apply = ({ boxes: next, focus }: BoxEdit) => {
@@ -102,6 +110,8 @@ export function OtpInput({
           value={digit}
           onChangeText={(text) => apply(spreadInput(current.current, index, text))}
           onKeyPress={onKeyPress(index)}
+          returnKeyType="done"
+          onSubmitEditing={() => submitted.current?.(current.current.join(''))}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((was) => (was === index ? -1 : was))}
           autoFocus={autoFocus && index === 0}

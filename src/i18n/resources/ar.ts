@@ -29,6 +29,8 @@ export const arCommon: CommonTexts = {
   Account_settings: 'إعدادات الحساب',
   Languages: 'اللغات',
   Contact_Us: 'تواصل معنا',
+  supportChatInPhoneApp: 'الدردشة مع فريق الدعم متاحة في تطبيق Tarvello على هاتفك.',
+  supportReachUs: 'أو تواصل معنا عبر:',
   Terms_and_Condations: 'الشروط والأحكام',
   Currency: 'العملة',
   GENERAL: 'عام',

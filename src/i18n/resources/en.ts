@@ -29,6 +29,8 @@ export const enCommon = {
   Account_settings: 'Account settings',
   Languages: 'Languages',
   Contact_Us: 'Contact Us',
+  supportChatInPhoneApp: 'Chat with our support team in the Tarvello app on your phone.',
+  supportReachUs: 'Or reach us here:',
   Terms_and_Condations: 'Terms and Conditions',
   Currency: 'Currency',
   GENERAL: 'GENERAL',

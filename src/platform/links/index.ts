@@ -11,7 +11,11 @@ export interface Links {
   getInitialLink(): Promise<string | null>;
   /** Calls the listener with each link opened while the app runs; returns the unsubscribe. */
   onLink(listener: (url: string) => void): () => void;
-  /** Opens an address outside the app (store pages, maps, the phone's browser). */
+  /**
+   * Opens an address outside the app (store pages, maps, the phone's browser). In a browser
+   * it opens in a new tab, never in the app's own page, and only an http(s) address: a
+   * browser has nothing that opens the others (it rejects them).
+   */
   openURL(url: string): Promise<void>;
   /**
    * The short form of a share link. Links are universal links / app links of the product's
@@ -28,6 +32,31 @@ export interface Links {
  */
 const startAddress =
   Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
+
+/** The attributes of a link that leaves the app in a browser: a new tab that cannot reach back. */
+export const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' } as const;
+
+/** The http(s) address a browser tab can open for `url`, or null for any other address. */
+export function browserAddressOf(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+}
+
+/**
+ * Opens `url` in a new tab of the browser `win`, detached from the app's page. Throws for an
+ * address a browser cannot open, which would otherwise replace the app's page or leave it
+ * waiting on an application that is not there.
+ */
+export function openInNewTab(url: string, win: Pick<Window, 'open'>): void {
+  const address = browserAddressOf(url);
+  if (!address) throw new Error('A browser cannot open this address');
+  win.open(address, NEW_TAB.target, 'noopener,noreferrer');
+}
 
 const testListeners = new Set<(url: string) => void>();
 let testInitialLink: string | null = null;
@@ -62,6 +91,10 @@ export const links: Links = {
   async openURL(url) {
     if (isTest) {
       opened.push(url);
+      return;
+    }
+    if (Platform.OS === 'web') {
+      openInNewTab(url, window);
       return;
     }
     await Linking.openURL(url);

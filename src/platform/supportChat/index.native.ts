@@ -95,6 +95,7 @@ export const supportChat: SupportChat = {
       sdkUser.lastName = user.lastName ?? null;
       sdkUser.email = user.email ?? null;
       sdkUser.phone = user.phone ?? null;
+      sdkUser.phoneCountryCode = user.phoneCountryCode ?? null;
       Freshchat.setUser(sdkUser, noop);
       if (user.externalId) Freshchat.identifyUser(user.externalId, null, noop);
     });

@@ -21,6 +21,8 @@ export type SupportChatUser = {
   firstName?: string;
   lastName?: string;
   email?: string;
+  /** The calling code of `phone`, with its "+". */
+  phoneCountryCode?: string;
   phone?: string;
   externalId?: string;
 };

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { linksFake } from '@/platform/links';
+import { linksFake, NEW_TAB } from '@/platform/links';
+import { onPlatform } from '@/testing/platformOS';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { parseRichMarkup } from '@/utils/markup';
 
@@ -61,5 +62,22 @@ describe('server HTML as text', () => {
     expect(links).toHaveLength(1);
     fireEvent.press(links[0]);
     expect(linksFake.opened).toEqual(['https://hotel.example']);
+  });
+
+  describe('in a browser', () => {
+    onPlatform('web');
+    it('a link is a link of the page that opens in a new tab, not a press that replaces the app', async () => {
+      await renderWithStore(
+        <HtmlText
+          html={'<p>See <a href="https://hotel.example/terms">the terms</a></p>'}
+          testID="html"
+        />,
+      );
+      const link = screen.getByTestId('html.link');
+      expect(link.props).toEqual(
+        expect.objectContaining({ href: 'https://hotel.example/terms', hrefAttrs: NEW_TAB }),
+      );
+      expect(link.props.onPress).toBeUndefined();
+    });
   });
 });

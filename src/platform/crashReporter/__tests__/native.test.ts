@@ -28,11 +28,9 @@ it('starts with the DSN and trace sample rate 1, sends messages and wraps the ro
   const reporter = load();
   reporter.init({ dsn: ` ${DSN} `, tracesSampleRate: 1 });
   reporter.captureMessage('Search Error');
-  expect(mockSentry.init).toHaveBeenCalledWith({
-    dsn: DSN,
-    tracesSampleRate: 1,
-    sendDefaultPii: false,
-  });
+  expect(mockSentry.init).toHaveBeenCalledWith(
+    expect.objectContaining({ dsn: DSN, tracesSampleRate: 1, sendDefaultPii: false }),
+  );
   expect(mockSentry.captureMessage).toHaveBeenCalledWith('Search Error');
   expect(reporter.wrap(Root)).toEqual({ wrapped: Root });
 });

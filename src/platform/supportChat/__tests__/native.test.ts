@@ -173,6 +173,10 @@ describe('the user', () => {
       phone: null,
       phoneCountryCode: null,
     });
+    supportChat.setUser({ firstName: 'New', phoneCountryCode: '+91', phone: '1234234123' });
+    expect(mockFreshchat.setUser.mock.calls[1][0]).toEqual(
+      expect.objectContaining({ phoneCountryCode: '+91', phone: '1234234123' }),
+    );
     expect(mockFreshchat.identifyUser).toHaveBeenCalledWith('u-1', null, expect.any(Function));
   });
 

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { useAccountNavigation } from '@/screens/App/Menu/navigation';
 import { useAppDispatch } from '@/store';
 import { doChangePassword } from '@/store/users/thunks';
@@ -95,6 +96,12 @@ export function ChangePassword() {
     },
   });
 
+  const returnKey = useReturnKeys(
+    FIELDS.map(([name]) => name),
+    () => form.handleSubmit(),
+    { lastKey: 'done' },
+  );
+
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: colors.white }]}
@@ -122,6 +129,7 @@ export function ChangePassword() {
                 placeHolderColor="rgba(0, 42, 77, 0.5)"
                 secureTextEntry
                 autoCapitalize="none"
+                {...returnKey(name)}
                 leftIcon={
                   <View style={styles.icon}>
                     <Svg name="password" size={24} />

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { selectCurrentUser } from '@/store/users';
 import { useColors } from '@/theme/colors';
 
 import { Card } from './Components/Card';
+import { ContactUsDialog } from './Components/ContactUsDialog';
 import { GuestBlock } from './Components/GuestBlock';
 import { Navbar } from './Components/Navbar';
 import { UserBlock } from './Components/UserBlock';
@@ -16,6 +17,7 @@ import { freshChatIntegration } from './supportChatUser';
 
 export { Card } from './Components/Card';
 export * from './menuData';
+export * from './supportContacts';
 export * from './supportChatUser';
 export { firstCharacter, fullNameOf, initialsOf, userField } from './userFields';
 
@@ -24,6 +26,9 @@ export function Menu() {
   const colors = useColors();
   const user = useAppSelector(selectCurrentUser);
   const sections = MenuData();
+  // No support chat runs in a browser: there Contact Us says where it is and how else to reach us.
+  const [contactShown, setContactShown] = useState(false);
+  const onChat = Platform.OS === 'web' ? () => setContactShown(true) : undefined;
 
   // The chat learns who is asking once per opening of the menu, with the user shown first.
   const firstUser = useRef(user);
@@ -58,11 +63,15 @@ export function Menu() {
                 text={entry.text}
                 toScreen={entry.toscreen}
                 index={index}
+                onChat={onChat}
               />
             ))}
           </View>
         ))}
       </ScrollView>
+      {onChat ? (
+        <ContactUsDialog visible={contactShown} onClose={() => setContactShown(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }

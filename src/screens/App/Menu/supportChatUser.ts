@@ -13,16 +13,22 @@ export type { SupportChatUser } from '@/platform/supportChat';
 export const PLACEHOLDER_CHAT_EMAIL = 'guest@tarvello.invalid';
 
 /**
- * Who the support chat shows the conversation as: the user's names (else "New" "Guest"),
- * e-mail address (else the placeholder) and the user's own phone number, when there is one.
+ * The phone fields the chat is given for every user, the same for all: the user's own number
+ * never goes to the chat service.
+ */
+export const CHAT_PHONE = { phoneCountryCode: '+91', phone: '1234234123' } as const;
+
+/**
+ * Who the support chat shows the conversation as: the user's names (else "New" "Guest") and
+ * e-mail address (else the placeholder), with the fixed phone fields. Nothing else of the
+ * user is handed over.
  */
 export function supportChatUserOf(user: CurrentUser | null | undefined): SupportChatUser {
-  const phone = userField(user, 'mobile');
   return {
     firstName: userField(user, 'first_name') || 'New',
     lastName: userField(user, 'last_name') || 'Guest',
     email: userField(user, 'email') || PLACEHOLDER_CHAT_EMAIL,
-    ...(phone ? { phone } : {}),
+    ...CHAT_PHONE,
   };
 }
 

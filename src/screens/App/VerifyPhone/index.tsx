@@ -114,7 +114,11 @@ export function VerifyPhone() {
           {`${toYour} ${kind} ${ltrIsolate(maskAddress(mainInfo))}`}
         </AppText>
         <View style={styles.boxes}>
-          <OtpInput onCodeChanged={handleOtpReady} testID="verifyPhone.input" />
+          <OtpInput
+            onCodeChanged={handleOtpReady}
+            onSubmitCode={handleOtpReady}
+            testID="verifyPhone.input"
+          />
         </View>
         <Timer
           timerEnd={timerEnd}

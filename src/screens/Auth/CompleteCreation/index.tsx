@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import type { AuthStackRoutes } from '@/navigation/routes';
 import { Recaptcha } from '@/platform/recaptcha';
 import { useAppDispatch } from '@/store';
@@ -83,6 +84,10 @@ export function CompleteCreation() {
   });
 
   const field = fieldState(form);
+  const returnKey = useReturnKeys(
+    [kind === 'phone' ? 'phone' : 'email', 'firstName', 'lastName', 'password', 'confirmPassword'],
+    () => form.handleSubmit(),
+  );
   const box = [styles.field, kind === 'email' ? styles.emailField : styles.phoneField];
   const icon = (name: string) => (
     <View style={styles.icon}>
@@ -123,6 +128,7 @@ export function CompleteCreation() {
           name="phone"
           placeholder={t('common:Phone_number')}
           keyboardType="phone-pad"
+          {...returnKey('phone')}
           leftIcon={
             <Text style={styles.flag} testID="completeCreation.flag">
               {`${params.code.flag} `}
@@ -137,6 +143,7 @@ export function CompleteCreation() {
           placeholder={t('common:email')}
           keyboardType="email-address"
           autoCapitalize="none"
+          {...returnKey('email')}
           leftIcon={icon('email')}
           inputContainerStyling={box}
         />
@@ -149,8 +156,9 @@ export function CompleteCreation() {
             name={name}
             placeholder={t(name === 'firstName' ? 'common:First_Name' : 'common:Last_Name')}
             autoCapitalize="words"
+            {...returnKey(name)}
             leftIcon={icon('people')}
-            inputContainerStyling={[box, styles.name]}
+            inputContainerStyling={box}
             containerStyling={styles.name}
           />
         ))}
@@ -161,6 +169,7 @@ export function CompleteCreation() {
         placeholder={t('common:password')}
         secureTextEntry
         autoCapitalize="none"
+        {...returnKey('password')}
         leftIcon={icon('password')}
         inputContainerStyling={box}
       />
@@ -170,6 +179,7 @@ export function CompleteCreation() {
         placeholder={t('common:Confirm_New_Password')}
         secureTextEntry
         autoCapitalize="none"
+        {...returnKey('confirmPassword')}
         leftIcon={icon('password')}
         inputContainerStyling={box}
       />
@@ -200,9 +210,10 @@ const styles = StyleSheet.create({
   phoneField: { paddingVertical: 14 },
   icon: { marginEnd: 8 },
   flag: { fontSize: 18 },
-  // The first name at the reading edge, the last name at the other.
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { width: w * 0.41 },
+  // The first name at the reading edge, the last name at the other; each 41 % of the screen
+  // wide as far as the row allows, narrower on a narrow one.
+  names: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { width: w * 0.41, flexShrink: 1, minWidth: 0 },
   submit: { marginTop: 12 },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputView, type InputFormState } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
+import type { ReturnKeyProps } from '@/hooks/useReturnKeys';
 import { MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
 
 import { EMAIL_TAB, type ContactTab } from './contactTabs';
@@ -29,22 +30,35 @@ export type ContactInputProps = {
   screen: ContactTab;
   /** Asks for the phone pad or the e-mail keyboard (true unless told). */
   specialKeyboard?: boolean;
+  /** What its return key (Enter) does. */
+  returnKey?: ReturnKeyProps;
 };
 
+/** The form field the contact input is bound to on `screen`. */
+export function contactFieldOf(screen: ContactTab): 'email' | 'phone' {
+  return screen === EMAIL_TAB ? 'email' : 'phone';
+}
+
 /** The address field of a phone-or-e-mail form; on the e-mail tab an envelope at its start. */
-export function ContactInput({ form, screen, specialKeyboard = true }: ContactInputProps) {
+export function ContactInput({
+  form,
+  screen,
+  specialKeyboard = true,
+  returnKey,
+}: ContactInputProps) {
   const { t } = useTranslation();
-  const onEmail = screen === EMAIL_TAB;
+  const onEmail = contactFieldOf(screen) === 'email';
   const keyboardType = onEmail ? 'email-address' : 'phone-pad';
   return (
     <InputView
-      key={onEmail ? 'email' : 'phone'}
+      key={contactFieldOf(screen)}
       {...form}
-      name={onEmail ? 'email' : 'phone'}
+      name={contactFieldOf(screen)}
       placeholder={onEmail ? t('common:email') : t('common:Phone_number')}
       keyboardType={specialKeyboard ? keyboardType : 'default'}
       maxLength={onEmail ? undefined : MAX_PHONE_LENGTH}
       autoCapitalize="none"
+      {...returnKey}
       leftIcon={
         onEmail ? (
           <View style={styles.icon}>

@@ -12,6 +12,7 @@ import { usePreventGoingBack } from '@/components/guards';
 import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { useMountedRef, useScreenTimers } from '@/hooks/useScreenTimers';
 import type { AuthStackRoutes, CreateNewPasswordParams } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -88,6 +89,9 @@ export function CreateNewPassword() {
   });
 
   const field = fieldState(form);
+  const returnKey = useReturnKeys(['password', 'confirmPassword'], () => form.handleSubmit(), {
+    lastKey: 'done',
+  });
   const lock = (
     <View style={styles.icon}>
       <Svg name="password" size={24} />
@@ -122,6 +126,7 @@ export function CreateNewPassword() {
           placeholder={t('common:password')}
           secureTextEntry
           autoCapitalize="none"
+          {...returnKey('password')}
           leftIcon={lock}
           inputContainerStyling={AUTH_FIELD}
         />
@@ -131,6 +136,7 @@ export function CreateNewPassword() {
           placeholder={t('common:Confirm_New_Password')}
           secureTextEntry
           autoCapitalize="none"
+          {...returnKey('confirmPassword')}
           leftIcon={lock}
           inputContainerStyling={AUTH_FIELD}
         />

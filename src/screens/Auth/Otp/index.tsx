@@ -86,7 +86,11 @@ export function Otp() {
           {`${toYour} ${kind} ${ltrIsolate(maskAddress(mainInfo))}`}
         </AppText>
         <View style={styles.boxes}>
-          <OtpInput onCodeChanged={handleOtpReady} testID="otp.input" />
+          <OtpInput
+            onCodeChanged={handleOtpReady}
+            onSubmitCode={handleOtpReady}
+            testID="otp.input"
+          />
         </View>
         <Timer
           timerEnd={timerEnd}

@@ -50,6 +50,12 @@ export function PromoCode({ couponData, setCuponData }: PromoCodeProps) {
     }
   };
 
+  // Enter (the return key) applies the typed code as the button does; an applied code cannot
+  // be edited, and a key press never removes it.
+  const applyOnReturn = () => {
+    if (!applied && !pending) void apply();
+  };
+
   const remove = () => {
     setCuponData({});
     setCode('');
@@ -71,6 +77,9 @@ export function PromoCode({ couponData, setCuponData }: PromoCodeProps) {
           placeholderTextColor={colors.grey}
           autoCapitalize="characters"
           autoCorrect={false}
+          returnKeyType="go"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={applyOnReturn}
           style={[styles.field, { color: colors.secondery, textAlign: arabic ? 'right' : 'left' }]}
           testID="promo.code"
         />

@@ -129,6 +129,25 @@ describe('the promo code', () => {
     expect('coupon' in params).toBe(false);
   });
 
+  test('the return key in the field applies the typed code once; it never removes one', async () => {
+    const validate = couponReplies({ status: 200, data: { data: { value: 50, code: 'W50' } } });
+    await showReview();
+    const returnKey = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('promo.code'), 'submitEditing');
+        await settle();
+      });
+    await returnKey();
+    expect(validate).not.toHaveBeenCalled();
+    await typeCode('w50');
+    await returnKey();
+    expect(validate).toHaveBeenCalledWith(expect.objectContaining({ coupon: 'w50' }));
+    expect(actionLabel()).toBe('Remove');
+    await returnKey();
+    expect(validate).toHaveBeenCalledTimes(1);
+    expect(actionLabel()).toBe('Remove');
+  });
+
   test('one check at a time: the button spins and ignores presses while it runs', async () => {
     let answer: (reply: ApiResponse) => void = () => undefined;
     const validate = jest

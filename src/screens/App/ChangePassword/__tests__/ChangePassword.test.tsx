@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ApiResponse } from '@/services/http';
 import UsersApi from '@/services/UsersApi';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { lastFocusedField, pressReturnIn } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { BACK_TO_MENU_MS, ChangePassword } from '..';
@@ -154,6 +155,31 @@ describe('a change', () => {
     await advance(1);
     expect(mockNavigation.popTo.mock.calls).toEqual([['menu']]);
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('the return key goes through the three fields and on the last changes it as the button does', async () => {
+    const { spy } = changeReplies();
+    await showForm();
+    await pressReturnIn('input.oldPassword');
+    expect(lastFocusedField()).toBe('input.newPassword');
+    await pressReturnIn('input.newPassword');
+    expect(lastFocusedField()).toBe('input.confirmPassword');
+    await pressReturnIn('input.confirmPassword');
+    expect(errorOf('oldPassword')).toBe('a Current Password is Required');
+    expect(spy).not.toHaveBeenCalled();
+    await fill('Tarvello2027', 'Secret123', 'Secret123');
+    await pressReturnIn('input.confirmPassword');
+    expect(spy.mock.calls).toEqual([
+      [
+        {
+          body: {
+            old_password: 'Tarvello2027',
+            password: 'Secret123',
+            password_confirmation: 'Secret123',
+          },
+        },
+      ],
+    ]);
   });
 
   it('leaves the user where they went when the screen closes before the menu shows', async () => {

@@ -12,6 +12,7 @@ import { NewPicker } from '@/components/NewPicker';
 import { Svg } from '@/components/Svg';
 import { NoteGlyph } from '@/components/Svg/glyphs';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
 import type { Deal, dealGroup } from '@/store/hotels/types';
@@ -110,6 +111,13 @@ function BillingForm({ item, currentUser, code, multipleRoom }: Props) {
     },
   });
 
+  // The return key runs through the typed fields; on the phone number it confirms, as the
+  // button does (nothing while the policy is not accepted). The special request keeps its own
+  // key, which only puts the keyboard away.
+  const returnKey = useReturnKeys(['email', 'first_name', 'last_name', 'mobile'], () => {
+    if (policyAccepted) form.handleSubmit();
+  });
+
   const state = form as unknown as InputFormState;
   const nationalityError = form.touched.nationality_code ? form.errors.nationality_code : undefined;
 
@@ -124,6 +132,7 @@ function BillingForm({ item, currentUser, code, multipleRoom }: Props) {
         placeholder={t('common:email')}
         keyboardType="email-address"
         autoCapitalize="none"
+        {...returnKey('email')}
         leftIcon={<Svg name="email" size={20} style={styles.icon} />}
         inputContainerStyling={[styles.input, { backgroundColor: colors.lightGrey }]}
       />
@@ -134,6 +143,7 @@ function BillingForm({ item, currentUser, code, multipleRoom }: Props) {
             {...state}
             name={field}
             placeholder={t(field === 'first_name' ? 'common:First_Name' : 'common:Last_Name')}
+            {...returnKey(field)}
             leftIcon={<Svg name="people" size={20} style={styles.icon} />}
             containerStyling={styles.half}
             inputContainerStyling={[styles.input, { backgroundColor: colors.lightGrey }]}
@@ -152,6 +162,7 @@ function BillingForm({ item, currentUser, code, multipleRoom }: Props) {
           name="mobile"
           placeholder={t('common:Phone_number')}
           keyboardType="phone-pad"
+          {...returnKey('mobile')}
           containerStyling={styles.phone}
           inputContainerStyling={[styles.input, { backgroundColor: colors.lightGrey }]}
         />

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { images } from '@/assets/images';
 import { countryCodes, deafultCode, findCountry } from '@/components/NewPicker';
@@ -14,6 +14,7 @@ import type { CurrentUser } from '@/store/users';
 import users from '@/store/users';
 import { dealOf, room, seedBooking, type BookingSeed } from '@/testing/bookingFixtures';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { lastFocusedField, pressReturnIn } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import * as direction from '@/theme/direction';
 
@@ -257,6 +258,34 @@ describe('submitting', () => {
     await pressConfirm();
     await act(async () => answer(KEY_REPLY));
     await bookingParams();
+    expect(keyRequest).toHaveBeenCalledTimes(1);
+  });
+
+  test('the return key runs from the e-mail to the phone, where it confirms as the button does', async () => {
+    await fillAsGuest();
+    const order = ['input.email', 'input.first_name', 'input.last_name', 'input.mobile'];
+    for (const [index, id] of order.slice(0, -1).entries()) {
+      await pressReturnIn(id);
+      expect(lastFocusedField()).toBe(order[index + 1]);
+    }
+    // The special request's own key only puts the keyboard away.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await pressReturnIn('input.special_note');
+    expect(dismiss).toHaveBeenCalled();
+    // Nothing while the policy is not accepted, as the button is disabled then.
+    fireEvent.press(screen.getByTestId('billing.policy.box'));
+    await pressReturnIn('input.mobile');
+    expect(keyRequest).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('billing.policy.box'));
+    fill({ first_name: 'Al' });
+    await pressReturnIn('input.mobile');
+    await waitFor(() =>
+      expect(errorOf('first_name')).toBe('First Name must be at least 3 characters'),
+    );
+    expect(keyRequest).not.toHaveBeenCalled();
+    fill({ first_name: 'Lina' });
+    await pressReturnIn('input.mobile');
+    expect(await bookingParams()).toMatchObject({ first_name: 'Lina', mobile: '+966500000001' });
     expect(keyRequest).toHaveBeenCalledTimes(1);
   });
 

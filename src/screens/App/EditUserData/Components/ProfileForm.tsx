@@ -12,6 +12,7 @@ import { NationalityCodeDropdown } from '@/components/NationalityCodeDropdown';
 import { NewPicker } from '@/components/NewPicker';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys, type ReturnKeyProps } from '@/hooks/useReturnKeys';
 import type { ProfileFieldType } from '@/navigation/routes';
 import { useAccountNavigation } from '@/screens/App/Menu/navigation';
 import { useAppSelector } from '@/store';
@@ -60,12 +61,13 @@ type TextFieldProps = {
   name: keyof ProfileFormValues;
   placeholder: string;
   icon?: string;
+  returnKey: (name: string) => ReturnKeyProps;
 } & Pick<
   ComponentProps<typeof InputView>,
   'keyboardType' | 'editable' | 'inputContainerStyling' | 'containerStyling' | 'stylee'
 >;
 
-function TextField({ form, name, placeholder, icon, ...rest }: TextFieldProps) {
+function TextField({ form, name, placeholder, icon, returnKey, ...rest }: TextFieldProps) {
   return (
     <InputView
       name={name}
@@ -77,6 +79,7 @@ function TextField({ form, name, placeholder, icon, ...rest }: TextFieldProps) {
       placeholder={placeholder}
       placeHolderColor={PLACEHOLDER_COLOR}
       autoCapitalize="none"
+      {...returnKey(name)}
       leftIcon={
         icon ? (
           <View style={styles.icon}>
@@ -95,10 +98,12 @@ function FieldControl({
   kind,
   type,
   form,
+  returnKey,
 }: {
   kind: ProfileFormKind;
   type: ProfileFieldType;
   form: Form;
+  returnKey: (name: string) => ReturnKeyProps;
 }) {
   const { t } = useTranslation();
   switch (type) {
@@ -107,12 +112,14 @@ function FieldControl({
         <>
           <TextField
             form={form}
+            returnKey={returnKey}
             name="first_name"
             placeholder={t('common:First_Name')}
             icon="people"
           />
           <TextField
             form={form}
+            returnKey={returnKey}
             name="last_name"
             placeholder={t('common:Last_Name')}
             icon="people"
@@ -123,6 +130,7 @@ function FieldControl({
       return (
         <TextField
           form={form}
+          returnKey={returnKey}
           name="email"
           placeholder={t('common:email')}
           icon="email"
@@ -134,6 +142,7 @@ function FieldControl({
         return (
           <TextField
             form={form}
+            returnKey={returnKey}
             name="phone"
             placeholder={t('common:Phone_number')}
             editable={false}
@@ -150,6 +159,7 @@ function FieldControl({
           </View>
           <TextField
             form={form}
+            returnKey={returnKey}
             name="phone"
             placeholder={t('common:Phone_number')}
             keyboardType="phone-pad"
@@ -185,6 +195,20 @@ function FieldControl({
           <ControlError form={form} name="gender" />
         </>
       );
+  }
+}
+
+/** The text fields of a field type's form, in the order the return key goes through them. */
+function textFieldsOf(type: ProfileFieldType | undefined): (keyof ProfileFormValues)[] {
+  switch (type) {
+    case 'name':
+      return ['first_name', 'last_name'];
+    case 'email':
+      return ['email'];
+    case 'phone':
+      return ['phone'];
+    default:
+      return [];
   }
 }
 
@@ -232,6 +256,10 @@ export function ProfileForm({ kind, type, header }: ProfileFormProps) {
     },
   });
 
+  const returnKey = useReturnKeys(textFieldsOf(type), () => form.handleSubmit(), {
+    lastKey: 'done',
+  });
+
   const id = kind === 'edit' ? 'editUserData' : 'addUserData';
   return (
     <SafeAreaView
@@ -247,7 +275,7 @@ export function ProfileForm({ kind, type, header }: ProfileFormProps) {
           {header(type ? t(FORM_TITLES[kind][type]) : '')}
           {type ? (
             <View style={styles.form}>
-              <FieldControl kind={kind} type={type} form={form} />
+              <FieldControl kind={kind} type={type} form={form} returnKey={returnKey} />
               <Button
                 type="promo"
                 label={t(kind === 'edit' ? 'common:Update' : 'common:Add')}

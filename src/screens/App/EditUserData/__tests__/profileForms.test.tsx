@@ -8,7 +8,7 @@ import type { ApiResponse } from '@/services/http';
 import UsersApi from '@/services/UsersApi';
 import users, { selectCurrentUser, type CurrentUser } from '@/store/users';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
-import { fakeNavigation } from '@/testing/screenActions';
+import { fakeNavigation, lastFocusedField, pressReturnIn } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { EditUserData, getUpdateData, HOME_AFTER_SAVE_MS } from '..';
@@ -431,6 +431,33 @@ describe('a new e-mail address or phone number', () => {
       expect(screen.getByTestId('input.phone.error').props.children).toBe('');
     },
   );
+});
+
+describe('the return key', () => {
+  it('moves from the first name to the last, where it saves the name as the button does', async () => {
+    const { bodies } = heldReplies('PostUpdateUser');
+    await showForm('edit', 'name');
+    await type('input.first_name', 'No');
+    await pressReturnIn('input.first_name');
+    expect(lastFocusedField()).toBe('input.last_name');
+    await pressReturnIn('input.last_name');
+    expect(textOf('input.first_name.error')).toBe('First Name must be at least 3 characters');
+    expect(bodies()).toEqual([]);
+    await type('input.first_name', 'Nora');
+    await pressReturnIn('input.last_name');
+    expect(bodies()).toEqual([{ first_name: 'Nora', last_name: 'Al Harbi' }]);
+  });
+
+  it.each<['edit' | 'add', string, string, object]>([
+    ['edit', 'email', 'sara.new@tarvello.demo', { email: 'sara.new@tarvello.demo' }],
+    ['add', 'phone', '501234567', { mobile: expect.stringMatching(/^\+\d+501234567$/) }],
+  ])('the %s form of the %s asks for a code from its field', async (kind, field, typed, sent) => {
+    const { bodies } = heldReplies('PostVerifyUpdateUser');
+    await showForm(kind, field, saraWith({ [field === 'phone' ? 'mobile' : field]: '' }));
+    await type(`input.${field}`, typed);
+    await pressReturnIn(`input.${field}`);
+    expect(bodies()).toEqual([expect.objectContaining(sent)]);
+  });
 });
 
 describe('a route without a field it knows', () => {

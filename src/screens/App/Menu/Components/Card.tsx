@@ -16,10 +16,12 @@ export type CardProps = {
   toScreen: MenuTarget;
   /** The row's place in its section, from 0. */
   index: number;
+  /** Takes the support-chat row's press instead of the chat (where no chat runs). */
+  onChat?: () => void;
 };
 
 /** One menu row: its icon and label from the reading edge, a chevron at the end. */
-export function Card({ svg, text, toScreen, index }: CardProps) {
+export function Card({ svg, text, toScreen, index, onChat }: CardProps) {
   const navigation = useAccountNavigation();
   const colors = useColors();
 
@@ -31,7 +33,8 @@ export function Card({ svg, text, toScreen, index }: CardProps) {
         navigation.popTo('home');
         return;
       case 'chat':
-        supportChat.showConversations();
+        if (onChat) onChat();
+        else supportChat.showConversations();
         return;
       case 'rateApp':
         void rateApp();

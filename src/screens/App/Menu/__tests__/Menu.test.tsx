@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { pushFake } from '@/platform/push';
 import { supportChat, supportChatFake } from '@/platform/supportChat';
+import { defaultBackendSettings } from '@/services/SettingsApi.schema';
+import settings from '@/store/settings';
 import users, { type CurrentUser } from '@/store/users';
+import { onPlatform } from '@/testing/platformOS';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { rateApp } from '@/utils/storeReview';
 
-import { initialsOf, Menu, PLACEHOLDER_CHAT_EMAIL } from '..';
+import { initialsOf, Menu, PLACEHOLDER_CHAT_EMAIL, supportContactsOf } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -43,9 +46,10 @@ beforeEach(() => {
   pushFake.reset();
 });
 
-async function showMenu(user: CurrentUser = 0, language = 'en') {
+async function showMenu(user: CurrentUser = 0, language = 'en', extraSettings: object = {}) {
   const store = createTestStore();
   store.dispatch(users.setCurrentUser(user));
+  store.dispatch(settings.updateBackendSettings({ ...defaultBackendSettings, ...extraSettings }));
   const view = await renderWithStore(<Menu />, { store, language });
   // The push token is handed to the chat in the background.
   await act(async () => {
@@ -200,31 +204,37 @@ describe('the support chat', () => {
       firstName: 'New',
       lastName: 'Guest',
       email: PLACEHOLDER_CHAT_EMAIL,
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
     expect(PLACEHOLDER_CHAT_EMAIL).toMatch(/@[^@]+\.invalid$/);
     expect(supportChatFake.pushToken).toBe('push-1');
   });
 
-  it('knows a signed-in user by their own names, address and phone number', async () => {
+  it('knows a signed-in user by names and address only, never by their own phone number', async () => {
     const handOver = jest.spyOn(supportChat, 'setPushRegistrationToken');
     await showMenu(withData({ last_name: '' }));
     expect(supportChatFake.user).toEqual({
       firstName: 'Omar',
       lastName: 'Guest',
       email: 'omar@tarvello.demo',
-      phone: '+966500000002',
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
+    expect(JSON.stringify(supportChatFake.user)).not.toContain('500000002');
     // The stand-in's own token, once.
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(supportChatFake.pushToken).toMatch(/^web-/);
   });
 
-  it('leaves a user without a phone number without one', async () => {
+  it('gives a user without an address the placeholder and the same phone fields', async () => {
     await showMenu(withData({ mobile: '', email: '' }));
     expect(supportChatFake.user).toEqual({
       firstName: 'Omar',
       lastName: 'Saleh',
       email: PLACEHOLDER_CHAT_EMAIL,
+      phoneCountryCode: '+91',
+      phone: '1234234123',
     });
   });
 
@@ -238,5 +248,49 @@ describe('the support chat', () => {
     expect(supportChatFake.user?.firstName).toBe('New');
     expect(supportChatFake.pushToken).toBeUndefined();
     expect(screen.getByTestId('menu.user')).toBeTruthy();
+  });
+});
+
+describe('Contact Us in a browser, where no chat runs', () => {
+  onPlatform('web');
+  const SUPPORT = { support_phone: '+966 11 000 0000', support_email: 'help@tarvello.example' };
+
+  it.each`
+    language | extra      | message                                                            | links
+    ${'en'}  | ${SUPPORT} | ${'Chat with our support team in the Tarvello app on your phone.'} | ${[['phone', 'tel:+966110000000'], ['email', 'mailto:help@tarvello.example']]}
+    ${'ar'}  | ${SUPPORT} | ${'الدردشة مع فريق الدعم متاحة في تطبيق Tarvello على هاتفك.'}      | ${[['phone', 'tel:+966110000000'], ['email', 'mailto:help@tarvello.example']]}
+    ${'en'}  | ${{}}      | ${'Chat with our support team in the Tarvello app on your phone.'} | ${[]}
+  `(
+    'says so in $language and offers the links the settings give: $links',
+    async ({ language, extra, message, links }) => {
+      await showMenu(0, language, extra);
+      expect(screen.queryByTestId('menu.contact')).toBeNull();
+      fireEvent.press(screen.getByTestId('menu.row.chat'));
+      expect(supportChatFake.conversationsOpened).toBe(0);
+      expect(screen.getByTestId('menu.contact.message')).toHaveTextContent(message);
+      for (const [id, address] of links) {
+        expect(screen.getByTestId(`menu.contact.${id}`).props.href).toBe(address);
+      }
+      expect(screen.queryAllByTestId(/^menu\.contact\.(phone|email)$/)).toHaveLength(links.length);
+      fireEvent.press(screen.getByTestId('menu.contact.close'));
+      expect(screen.queryByTestId('menu.contact')).toBeNull();
+    },
+  );
+});
+
+describe('the support contacts of the settings', () => {
+  it.each`
+    phone                         | email                           | contacts
+    ${'+966 11 000 0000'}         | ${' help@tarvello.example '}    | ${{ phone: { text: '+966 11 000 0000', address: 'tel:+966110000000' }, email: { text: 'help@tarvello.example', address: 'mailto:help@tarvello.example' } }}
+    ${'(011) 000-0000'}           | ${undefined}                    | ${{ phone: { text: '(011) 000-0000', address: 'tel:0110000000' } }}
+    ${'1234'}                     | ${'help@tarvello'}              | ${{}}
+    ${'+966 11 000 0000?x=1'}     | ${'help@x.example?cc=all@y.z'}  | ${{}}
+    ${'javascript:alert(1)'}      | ${'a b@x.example'}              | ${{}}
+    ${12345678}                   | ${{ toString: () => 'a@b.co' }} | ${{}}
+    ${'+1 234 567 890 123 456 7'} | ${''}                           | ${{}}
+  `('$phone, $email', ({ phone, email, contacts }) => {
+    expect(
+      supportContactsOf({ ...defaultBackendSettings, support_phone: phone, support_email: email }),
+    ).toEqual(contacts);
   });
 });

@@ -194,7 +194,9 @@ describe('the map', () => {
     os           | name                     | lat          | lng        | url
     ${'ios'}     | ${'Palm & Sea (Riyadh)'} | ${24.7136}   | ${46.6753} | ${'maps:0,0?q=Palm%20%26%20Sea%20(Riyadh)@24.7136,46.6753'}
     ${'android'} | ${'Palm & Sea (Riyadh)'} | ${24.7136}   | ${46.6753} | ${'geo:0,0?q=24.7136,46.6753(Palm%20%26%20Sea%20(Riyadh))'}
-    ${'web'}     | ${undefined}             | ${-33.9}     | ${18.4}    | ${'geo:0,0?q=-33.9,18.4()'}
+    ${'web'}     | ${undefined}             | ${-33.9}     | ${18.4}    | ${'https://www.google.com/maps/search/?api=1&query=-33.9%2C18.4'}
+    ${'web'}     | ${'Palm & Sea (Riyadh)'} | ${24.7136}   | ${46.6753} | ${'https://www.google.com/maps/search/?api=1&query=24.7136%2C46.6753'}
+    ${'web'}     | ${'Palm'}                | ${Infinity}  | ${46.6}    | ${null}
     ${'ios'}     | ${'Palm'}                | ${undefined} | ${46.6}    | ${null}
     ${'android'} | ${'Palm'}                | ${NaN}       | ${46.6}    | ${null}
   `('$os, $name at $lat,$lng: $url', ({ os, name, lat, lng, url }) => {
@@ -207,6 +209,17 @@ describe('the map', () => {
       await showing(reservation({ name: 'Palm/Sea?' }));
       await press('ReservationDetails.map');
       expect(linksFake.opened).toEqual(['geo:0,0?q=24.7136,46.6753(Palm%2FSea%3F)']);
+    });
+  });
+
+  describe('in a browser', () => {
+    onPlatform('web');
+    it('the location button opens the https map page, never a map app address', async () => {
+      await showing(reservation({ name: 'Palm/Sea?' }));
+      await press('ReservationDetails.map');
+      expect(linksFake.opened).toEqual([
+        'https://www.google.com/maps/search/?api=1&query=24.7136%2C46.6753',
+      ]);
     });
   });
 });

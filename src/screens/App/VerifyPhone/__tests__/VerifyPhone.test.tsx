@@ -9,7 +9,7 @@ import UsersApi from '@/services/UsersApi';
 import tokens from '@/store/tokens';
 import users, { selectCurrentUser, type CurrentUser } from '@/store/users';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
-import { fakeNavigation } from '@/testing/screenActions';
+import { fakeNavigation, pressReturnIn } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { HOME_AFTER_VERIFY_MS, VerifyPhone } from '..';
@@ -163,6 +163,24 @@ describe('a code', () => {
 
     await typeCode('6', 4);
     expect(spy.mock.calls[1]?.[0]).toEqual({ body: expect.objectContaining({ token: '12346' }) });
+  });
+
+  it('the return key in a box sends the code that stands again, never a part of one', async () => {
+    const { spy, answer } = heldReplies('PostSendCodeUpdateUser');
+    await show(NEW_EMAIL);
+    await typeCode('1234');
+    await pressReturnIn('verifyPhone.input.3');
+    expect(spy).not.toHaveBeenCalled();
+    await typeCode('5', 4);
+    // Refused (a typo on the server's side, say): the same code goes again from the keyboard,
+    // one check at a time.
+    await pressReturnIn('verifyPhone.input.4');
+    await answer({ status: 422, data: { message: 'Try again.' } });
+    await pressReturnIn('verifyPhone.input.4');
+    expect(spy.mock.calls.map(([arg]) => (arg as { body: { token: string } }).body.token)).toEqual([
+      '12345',
+      '12345',
+    ]);
   });
 
   it.each<[string, VerifyPhoneParams, ApiResponse, object, string]>([

@@ -14,7 +14,9 @@ import {
   fakeNavigation,
   heldReplies,
   passChallenge,
+  lastFocusedField,
   pressOn,
+  pressReturnIn,
   typeInto,
 } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
@@ -184,6 +186,25 @@ describe('the challenge', () => {
       'agentType',
       'captcha',
       'lang',
+    ]);
+  });
+
+  it('the return key runs through the fields in order; on the last it does what the button does', async () => {
+    const { replies } = await show(EMAIL);
+    const order = ['input.email', 'input.firstName', 'input.lastName', 'input.password'];
+    for (const [index, id] of order.entries()) {
+      await pressReturnIn(id);
+      expect(lastFocusedField()).toBe(order[index + 1] ?? 'input.confirmPassword');
+    }
+    await pressReturnIn('input.confirmPassword');
+    expect(screen.getByTestId('input.firstName.error')).toHaveTextContent('First Name is Required');
+    expect(recaptchaFake.openCount).toBe(0);
+    fillIn();
+    await pressReturnIn('input.confirmPassword');
+    expect(recaptchaFake.openCount).toBe(1);
+    await passChallenge('token-1');
+    expect(replies.args()).toEqual([
+      expect.objectContaining({ email: 'nour@tarvello.demo', first_name: 'Nour' }),
     ]);
   });
 

@@ -3,7 +3,7 @@ import { validateYupSchema, yupToFormErrors } from 'formik';
 
 import { SAUDI_ARABIA, deafultCode } from '@/components/NewPicker';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { advance, fakeNavigation, pressOn, typeInto } from '@/testing/screenActions';
+import { advance, fakeNavigation, pressOn, pressReturnIn, typeInto } from '@/testing/screenActions';
 
 import { CreateNewAccount, initialStepOneValues, stepOneSchema, type StepOneValues } from '..';
 
@@ -56,6 +56,23 @@ it('an invalid number shows its message under the field and opens nothing', asyn
     'This is not a valid phone number.',
   );
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('the return key in the field continues as the button does, checks first', async () => {
+  await show();
+  typeInto('input.phone', 'call me');
+  await pressReturnIn('input.phone');
+  expect(screen.getByTestId('input.phone.error')).toHaveTextContent(
+    'This is not a valid phone number.',
+  );
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  typeInto('input.phone', '500000001');
+  await pressReturnIn('input.phone');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('completeCreation', {
+    screen: 0,
+    mianInfo: '500000001',
+    code: deafultCode,
+  });
 });
 
 it('keeps both typed values across the tabs and hands on only the active one, the number without its dial code', async () => {

@@ -3,7 +3,15 @@ import { screen } from '@testing-library/react-native';
 import type { CreateNewPasswordParams } from '@/navigation/routes';
 import UsersApi from '@/services/UsersApi';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { advance, fakeNavigation, heldReplies, pressOn, typeInto } from '@/testing/screenActions';
+import {
+  advance,
+  fakeNavigation,
+  heldReplies,
+  lastFocusedField,
+  pressOn,
+  pressReturnIn,
+  typeInto,
+} from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { CreateNewPassword } from '..';
@@ -109,6 +117,26 @@ it('sets the password with the code, shows the sheet for 2500 ms, then opens the
   expect(mockNavigation.popTo.mock.calls).toEqual([['login']]);
   expect(screen.queryByTestId('passwordModal')).toBeNull();
   expect(replies.spy).toHaveBeenCalledTimes(1);
+});
+
+it('the return key moves to the confirmation, where it sets the password as the button does', async () => {
+  const { replies } = await show();
+  typeInto('input.password', 'changed123');
+  await pressReturnIn('input.password');
+  expect(lastFocusedField()).toBe('input.confirmPassword');
+  typeInto('input.confirmPassword', 'changed124');
+  await pressReturnIn('input.confirmPassword');
+  expect(screen.getByTestId('input.confirmPassword.error')).toHaveTextContent(
+    'The Passwords do not match.',
+  );
+  expect(replies.spy).not.toHaveBeenCalled();
+  typeInto('input.confirmPassword', 'changed123');
+  await pressReturnIn('input.confirmPassword');
+  expect(replies.args()).toEqual([
+    expect.objectContaining({
+      body: { password: 'changed123', password_confirmation: 'changed123' },
+    }),
+  ]);
 });
 
 it('a refusal shows the server text and keeps the form for another try with the same code', async () => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { Recaptcha } from '@/platform/recaptcha';
 import { doForgetPassword } from '@/store/users/thunks';
 import { EmailSchema } from '@/utils/ValidationSchemas';
@@ -24,6 +25,7 @@ export function ForgetEmail() {
   const { form, recaptcha } = useRecoveryForm<EmailRecoveryValues>(initialValues, () =>
     EmailSchema(t),
   );
+  const returnKey = useReturnKeys(['email'], () => form.handleSubmit(), { lastKey: 'send' });
   return (
     <View testID="forgetPassword.email">
       <AppText textAlign="center" style={recoveryStyles.text}>
@@ -35,6 +37,7 @@ export function ForgetEmail() {
         placeholder={t('common:email')}
         keyboardType="email-address"
         autoCapitalize="none"
+        {...returnKey('email')}
         leftIcon={
           <View style={recoveryStyles.icon}>
             <Svg name="email" size={20} />

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/InputView';
 import { NewPicker } from '@/components/NewPicker';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { Recaptcha } from '@/platform/recaptcha';
 import { doForgetPassword } from '@/store/users/thunks';
 import { ForgetSchema, MAX_PHONE_LENGTH } from '@/utils/ValidationSchemas';
@@ -26,6 +27,7 @@ export function ForgetPhone() {
   const { form, recaptcha } = useRecoveryForm<PhoneRecoveryValues>(initialValues, () =>
     ForgetSchema(t),
   );
+  const returnKey = useReturnKeys(['phone'], () => form.handleSubmit(), { lastKey: 'send' });
   return (
     <View testID="forgetPassword.phone">
       <AppText textAlign="center" style={recoveryStyles.text}>
@@ -42,6 +44,7 @@ export function ForgetPhone() {
             placeholder={t('common:Phone_number')}
             keyboardType="phone-pad"
             maxLength={MAX_PHONE_LENGTH}
+            {...returnKey('phone')}
             inputContainerStyling={AUTH_FIELD}
           />
         </View>

@@ -10,6 +10,7 @@ import {
   heldReplies,
   passChallenge,
   pressOn,
+  pressReturnIn,
   typeInto,
 } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
@@ -63,6 +64,7 @@ async function ask(token = 'token-1') {
 const FORMS = {
   phone: {
     screen: 0,
+    field: 'input.phone',
     fill: typePhone,
     mainInfo: '+9660500 000-002',
     address: { mobile: '+9660500 000-002' },
@@ -70,6 +72,7 @@ const FORMS = {
   },
   email: {
     screen: 1,
+    field: 'input.email',
     fill: () => typeInto('input.email', 'sara@tarvello.demo'),
     mainInfo: 'sara@tarvello.demo',
     address: { email: 'sara@tarvello.demo' },
@@ -125,6 +128,17 @@ describe.each(Object.entries(FORMS))('the %s form', (_name, form) => {
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['otp', { mainInfo: form.mainInfo, agentType: 'mobile', isReset: true, ...form.isEmail }],
     ]);
+  });
+
+  it('the return key in its field asks as the button does: the challenge, then the request', async () => {
+    const { replies } = await show(form.screen);
+    await pressReturnIn(form.field);
+    expect(recaptchaFake.openCount).toBe(0);
+    form.fill();
+    await pressReturnIn(form.field);
+    expect(recaptchaFake.openCount).toBe(1);
+    await passChallenge('token-1');
+    expect(replies.args()).toEqual([expect.objectContaining(form.address)]);
   });
 
   it('a not-activated answer shows its text and opens the code screen in activation mode 300 ms later', async () => {

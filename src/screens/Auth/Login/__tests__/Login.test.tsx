@@ -9,7 +9,7 @@ import UsersApi from '@/services/UsersApi';
 import { selectCurrentUser } from '@/store/users';
 import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
-import { heldReplies, settle } from '@/testing/screenActions';
+import { heldReplies, lastFocusedField, pressReturnIn, settle } from '@/testing/screenActions';
 import { w } from '@/theme/LayoutConstants';
 
 import {
@@ -138,6 +138,28 @@ describe('the rules of each tab', () => {
       'Password must be at least 8 characters',
     );
     expect(replies.spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return key', () => {
+  it("moves from the address to the password, where it signs in with the button's checks", async () => {
+    const replies = signInReplies();
+    await showLogin();
+    pickSaudiArabia();
+    type('input.phone', '500000001');
+    await pressReturnIn('input.phone');
+    expect(lastFocusedField()).toBe('input.password');
+    type('input.password', 'abcdefg');
+    await pressReturnIn('input.password');
+    expect(screen.getByTestId('input.password.error')).toHaveTextContent(
+      'Password must be at least 8 characters',
+    );
+    expect(replies.spy).not.toHaveBeenCalled();
+    type('input.password', 'Tarvello2027');
+    await pressReturnIn('input.password');
+    expect(replies.bodies()).toEqual([
+      expect.objectContaining({ mobile: '+966500000001', password: 'Tarvello2027' }),
+    ]);
   });
 });
 

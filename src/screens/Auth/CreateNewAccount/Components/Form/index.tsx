@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { useScreenTimers } from '@/hooks/useScreenTimers';
 import { useColors } from '@/theme/colors';
 
-import { ContactInput, fieldState } from '../../../Components/ContactInput';
+import { ContactInput, contactFieldOf, fieldState } from '../../../Components/ContactInput';
 import type { ContactTab } from '../../../Components/contactTabs';
 import { PickerColumn } from '../../../Components/PickerColumn';
 import { useAuthNavigation } from '../../../useAuthNavigation';
@@ -59,13 +60,20 @@ export function Form({ screen, anim }: FormProps) {
   });
 
   const field = fieldState(form);
+  const contact = contactFieldOf(screen);
+  const returnKey = useReturnKeys([contact], () => form.handleSubmit(), { lastKey: 'next' });
 
   return (
     <View>
       <View style={styles.row}>
         <PickerColumn anim={anim} screen={screen} form={form} testID="createNewAccount" />
         <View style={styles.address}>
-          <ContactInput form={field} screen={screen} specialKeyboard={false} />
+          <ContactInput
+            form={field}
+            screen={screen}
+            specialKeyboard={false}
+            returnKey={returnKey(contact)}
+          />
         </View>
       </View>
       <Button

@@ -6,9 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
+import { useReturnKeys } from '@/hooks/useReturnKeys';
 import { useColors } from '@/theme/colors';
 
-import { AUTH_FIELD, ContactInput, fieldState } from '../../../Components/ContactInput';
+import {
+  AUTH_FIELD,
+  ContactInput,
+  contactFieldOf,
+  fieldState,
+} from '../../../Components/ContactInput';
 import { PickerColumn } from '../../../Components/PickerColumn';
 import type { LoginFormValues, LoginTab } from '../../loginForm';
 import { BottomPart } from '../BottomPart';
@@ -39,13 +45,15 @@ export function PhoneNumber({
   const colors = useColors();
 
   const field = fieldState(form);
+  const contact = contactFieldOf(screen);
+  const returnKey = useReturnKeys([contact, 'password'], () => form.handleSubmit());
 
   return (
     <View style={styles.root}>
       <View style={styles.row}>
         <PickerColumn anim={anim} screen={screen} form={form} testID="login" />
         <View style={styles.address}>
-          <ContactInput form={field} screen={screen} />
+          <ContactInput form={field} screen={screen} returnKey={returnKey(contact)} />
         </View>
       </View>
       <InputView
@@ -54,6 +62,7 @@ export function PhoneNumber({
         placeholder={t('common:password')}
         secureTextEntry
         autoCapitalize="none"
+        {...returnKey('password')}
         leftIcon={
           <View style={styles.icon}>
             <Svg name="password" size={24} />
