@@ -140,13 +140,13 @@ describe('sign-in attempts', () => {
   });
 
   it('an address guessing at many accounts at once is held after 10, and right passwords do not count', async () => {
-    for (let i = 0; i < 12; i += 1) {
-      const right = await signInFrom(server, '127.0.0.2', {
-        email: 'omar@tarvello.demo',
-        password: PASSWORD,
-      });
-      expect(right.status).toBe(200);
-    }
+    // Right passwords, even 30 at once, take no try: they wait their turn, and pass.
+    const rightOnes = await Promise.all(
+      Array.from({ length: 30 }, () =>
+        signInFrom(server, '127.0.0.2', { email: 'omar@tarvello.demo', password: PASSWORD }),
+      ),
+    );
+    expect(rightOnes.map((reply) => reply.status)).toEqual(Array(30).fill(200));
     const guesses = await Promise.all(
       Array.from({ length: 50 }, (_, i) =>
         signInFrom(server, '127.0.0.2', { email: `nobody${i}@example.com`, password: 'guess123' }),

@@ -83,10 +83,11 @@ const usersRoutes: RouteModule = (ctx) => {
   const captcha = captchaTokens(ctx);
 
   /**
-   * Checks a password of `user` for the request, counted against the account and the caller's
-   * address before the (slow) check, so that parallel guesses count as they arrive. Answers
-   * "wait" (with the milliseconds) when either has had its tries; a right password gives back
-   * the address's try and clears the account's.
+   * Checks a password for the request, as a try of the account and of the caller's address
+   * that starts before the (slow) check: however many arrive together, at most the limit of
+   * wrong ones is ever checked, and the rest wait their turn or are refused. Answers "wait"
+   * (with the milliseconds) when either has had its tries; a right password counts as no try
+   * and clears the account's.
    */
   const checkPassword = async (
     req: Request,
@@ -94,14 +95,15 @@ const usersRoutes: RouteModule = (ctx) => {
     password: string,
     stored: string | undefined,
   ): Promise<{ ok: boolean } | { waitMs: number }> => {
-    const addressKey = `address:${addressOf(req)}`;
-    const attempt = passwordChecks.take([accountKey, addressKey]);
+    const attempt = await passwordChecks.begin([accountKey, `address:${addressOf(req)}`]);
     if ('waitMs' in attempt) return attempt;
-    const ok = stored !== undefined && (await verifyPassword(password, stored));
-    if (ok) {
-      passwordChecks.clear(accountKey);
-      passwordChecks.giveBack(addressKey, attempt.at);
+    let ok = false;
+    try {
+      ok = stored !== undefined && (await verifyPassword(password, stored));
+    } finally {
+      attempt.end(!ok);
     }
+    if (ok) passwordChecks.clear(accountKey);
     return { ok };
   };
 
@@ -339,7 +341,7 @@ const usersRoutes: RouteModule = (ctx) => {
     res.json({ message: speaker.say('passwordReset') });
   });
 
-  api.post('/social-login', (req, res) => {
+  api.post('/social-login', async (req, res) => {
     const speaker = speakerFor(req);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const provider = text(body.provider);
@@ -348,8 +350,7 @@ const usersRoutes: RouteModule = (ctx) => {
       res.status(422).json({ message: speaker.say('providerUnsupported') });
       return;
     }
-    const addressKey = `address:${addressOf(req)}`;
-    const attempt = passwordChecks.take([addressKey]);
+    const attempt = await passwordChecks.begin([`address:${addressOf(req)}`]);
     if ('waitMs' in attempt) {
       tooMany(res, attempt.waitMs, speaker.say('tooManySignIns'));
       return;
@@ -362,15 +363,15 @@ const usersRoutes: RouteModule = (ctx) => {
       APP_AUDIENCE,
       ctx.options.now(),
     );
-    if (
-      !check.ok ||
-      check.claims.sub !== providerId ||
-      check.claims.sign_in_provider !== PROVIDERS[provider]
-    ) {
+    const verified =
+      check.ok &&
+      check.claims.sub === providerId &&
+      check.claims.sign_in_provider === PROVIDERS[provider];
+    attempt.end(!verified);
+    if (!check.ok || !verified) {
       res.status(401).json({ message: speaker.say('unverifiedSignIn') });
       return;
     }
-    passwordChecks.giveBack(addressKey, attempt.at);
     const { claims } = check;
     let user = [...store.users.values()].find(
       (u) => u.provider?.name === provider && u.provider.id === providerId,
