@@ -67,9 +67,16 @@ describe('what a final address says', () => {
       expect(paymentReturnOrigin()).toBe('https://gateway.example.com');
       process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN = 'http://127.0.0.1:8081/';
       expect(paymentReturnOrigin()).toBe('http://127.0.0.1:8081');
+      // The test record has a setting of its own.
+      process.env.EXPO_PUBLIC_APP_CONFIG = 'test';
+      expect(paymentReturnOrigin()).toBe('https://gateway.example.com');
+      process.env.EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN = 'https://app.tarvello.example';
+      expect(paymentReturnOrigin()).toBe('https://app.tarvello.example');
     } finally {
       AppConfig.CHECKOUT_URL = saved;
       delete process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
+      delete process.env.EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN;
+      delete process.env.EXPO_PUBLIC_APP_CONFIG;
     }
     expect(originOfAddress('javascript:alert(1)//https://x')).toBeUndefined();
   });
