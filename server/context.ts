@@ -16,8 +16,15 @@ export type DemoOptions = {
    * app reaches it; the server's own address when not set. Never taken from a request.
    */
   publicOrigin?: string;
-  /** Wrong sign-ins allowed per account and per caller address within the window. */
+  /**
+   * Password checks allowed per account and per caller address within the window (sign-in,
+   * social sign-in, the old password of a password change); a right password gives its back.
+   */
   signInLimit: { attempts: number; windowMs: number };
+  /** One-time codes sent per account and per caller address within the window. */
+  codeLimit: { perAccount: number; perAddress: number; windowMs: number };
+  /** How long a session lasts unused; each use starts the time again. */
+  sessionLifetimeMs: number;
   /** The clock of time windows and token lifetimes (tests pass their own). */
   now: () => number;
   /** The live search sends malformed and hostile chunks before the real results. */
@@ -44,6 +51,8 @@ export type RouteContext = {
   identity: Router;
   /** The challenge widget stand-in's token route, mounted under "/recaptcha". */
   recaptcha: Router;
+  /** Pages of the app's own origin that are not the web app (the card check's return page). */
+  appPages: Router;
   options: DemoOptions;
   /** The public origin, without a trailing "/" (known once the server listens). */
   origin: () => string;

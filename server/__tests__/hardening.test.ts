@@ -7,6 +7,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { io } from 'socket.io-client';
 
 import { DEMO_API_KEY } from '../../src/config';
+import { demoCardToken } from '../../src/testing/demoBackend';
 import { createDemoServer, type DemoServer } from '../app';
 import { TOO_MANY_SIGN_INS } from '../routes/users';
 
@@ -55,66 +56,6 @@ function signInFrom(
     req.end(body);
   });
 }
-
-describe('3-D Secure', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await createDemoServer({ log: () => undefined });
-  });
-  afterAll(() => server.close());
-
-  async function pendingPayment(reference: string) {
-    const reply = await call(server, 'post', '/api/payments/1', {
-      data: {
-        reference,
-        metadata: { email: 'guest@example.com', unique: true },
-        source: { type: 'token', token: 'tok_3ds_guest' },
-      },
-    });
-    expect(reply.status).toBe(201);
-    return reply.data.data as { payment_id: string; link: string };
-  }
-  const book = (paymentId: string, sessionId: string) =>
-    call(server, 'post', '/api/hotels/book/1001/1?currency=SAR', {
-      data: {
-        checkin_date: '2027-05-01',
-        checkout_date: '2027-05-02',
-        key: 'D1001-0-0-0',
-        rooms: [{ adults: 2, children: 0, children_ages: [] }],
-        payment: { type: 'session_id', session_id: sessionId, pay_id: paymentId },
-      },
-    });
-
-  it('a result without its check page served is refused and the real check still counts', async () => {
-    const { payment_id: id, link } = await pendingPayment('D1001-0-0-0');
-    const done = `/card-gateway/3ds/${encodeURIComponent(id)}/done`;
-    for (const query of [
-      '?succ=true',
-      '?succ=true&cko-session-id=',
-      `?succ=true&cko-session-id=${id}`,
-    ]) {
-      expect((await call(server, 'get', done + query)).status).toBe(409);
-    }
-    expect((await book(id, id)).status).toBe(402);
-
-    const page = await axios.get<string>(link, { responseType: 'text', adapter: 'http' });
-    const href = /href="([^"]*succ=true[^"]*)"/.exec(page.data)![1].replace(/&amp;/g, '&');
-    const approve = new URL(href, link);
-    const sessionId = approve.searchParams.get('cko-session-id')!;
-    expect((await call(server, 'get', approve.pathname + approve.search)).status).toBe(200);
-    expect((await book(id, sessionId)).status).toBe(201);
-  });
-
-  it('once the page was served, a result without its session id declines the payment', async () => {
-    const { payment_id: id, link } = await pendingPayment('3ds-guessed');
-    await axios.get(link, { adapter: 'http' });
-    expect((await call(server, 'get', `/card-gateway/3ds/${id}/done?succ=true`)).status).toBe(200);
-    // Declined for good: the page does not open again.
-    expect((await axios.get(link, { adapter: 'http', validateStatus: () => true })).status).toBe(
-      404,
-    );
-  });
-});
 
 describe('sign-in attempts', () => {
   let server: DemoServer;
@@ -179,6 +120,41 @@ describe('sign-in attempts', () => {
     clock += 60_000;
     expect((await signInFrom(server, '127.0.0.2', login)).status).toBe(200);
   });
+  it('wrong passwords sent all at once: at most 10 are checked, the rest wait, and so does the right one', async () => {
+    // From 50 addresses, so that only the account's limit is in play.
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, (_, i) =>
+        signInFrom(server, `127.0.0.${2 + (i % 50)}`, {
+          email: 'sara@tarvello.demo',
+          password: `no-${i}`,
+        }),
+      ),
+    );
+    expect(replies.filter((reply) => reply.status === 401)).toHaveLength(10);
+    expect(replies.filter((reply) => reply.status === 429)).toHaveLength(190);
+    const right = await signInFrom(server, '127.0.0.99', {
+      email: 'sara@tarvello.demo',
+      password: PASSWORD,
+    });
+    expect(right).toMatchObject({ status: 429, body: { message: TOO_MANY_SIGN_INS } });
+  });
+
+  it('an address guessing at many accounts at once is held after 10, and right passwords do not count', async () => {
+    // Right passwords, even 30 at once, take no try: they wait their turn, and pass.
+    const rightOnes = await Promise.all(
+      Array.from({ length: 30 }, () =>
+        signInFrom(server, '127.0.0.2', { email: 'omar@tarvello.demo', password: PASSWORD }),
+      ),
+    );
+    expect(rightOnes.map((reply) => reply.status)).toEqual(Array(30).fill(200));
+    const guesses = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        signInFrom(server, '127.0.0.2', { email: `nobody${i}@example.com`, password: 'guess123' }),
+      ),
+    );
+    expect(guesses.filter((reply) => reply.status === 401)).toHaveLength(10);
+    expect(guesses.filter((reply) => reply.status === 429)).toHaveLength(40);
+  });
 });
 
 describe('picture and page addresses', () => {
@@ -209,7 +185,7 @@ describe('picture and page addresses', () => {
         data: {
           reference: 'origin-3ds',
           metadata: { email: 'guest@example.com', unique: true },
-          source: { type: 'token', token: 'tok_3ds_origin' },
+          source: { type: 'token', token: await demoCardToken(server.url, '4000000000003220') },
         },
       });
       const opened = await call(server, 'post', '/gateway/get-chunks', {

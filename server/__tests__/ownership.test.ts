@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { APP_AUDIENCE, IDENTITY_ISSUER, signIdentityToken } from '../account/identityTokens';
+import { demoCardToken } from '../../src/testing/demoBackend';
 import { AccountStore, DEMO_PASSWORD, verifyPassword } from '../account/store';
 import { createDemoServer, type DemoServer } from '../app';
 import { hotels } from '../data/hotels';
@@ -87,7 +88,7 @@ describe("another user's data is refused", () => {
     const pay = await call('post', '/payments/1', sara, {
       reference: 'D1001-0-0-0',
       metadata: { email: 'sara@tarvello.demo', unique: false },
-      source: { type: 'token', token: 'tok_own' },
+      source: { type: 'token', token: await demoCardToken(server.url) },
     });
     const paymentId = pay.data.data.payment_id;
     const booking = {

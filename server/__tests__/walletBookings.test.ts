@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { demoCardToken } from '../../src/testing/demoBackend';
 import { createDemoServer, type DemoServer } from '../app';
 import { GATEWAY_PUBLIC_KEY } from '../routes/payments';
 
@@ -25,9 +26,9 @@ const walletTokens: Record<string, unknown> = {
   googlepay: { protocolVersion: 'ECv2', signedMessage: 'demo-approved', signature: 'sig' },
 };
 
-/** A gateway token: exchanged from a wallet's token, or one given as it is. */
-async function gatewayToken(source: { wallet: string } | { token: string }) {
-  if ('token' in source) return source.token;
+/** A gateway token: exchanged from a wallet's token, or a typed test card's. */
+async function gatewayToken(source: { wallet: string } | { card: string }) {
+  if ('card' in source) return demoCardToken(server.url, source.card);
   const reply = await call(
     'post',
     '/card-gateway/tokens',
@@ -87,12 +88,11 @@ afterAll(() => server.close());
 
 describe('the wallet that paid a booking', () => {
   it.each`
-    what                                         | source                                                | signedIn | wallet
-    ${'an exchanged Apple Pay token'}            | ${{ wallet: 'applepay' }}                             | ${true}  | ${'ApplePay'}
-    ${'an exchanged Google Pay token'}           | ${{ wallet: 'googlepay' }}                            | ${true}  | ${'GooglePay'}
-    ${'a guest’s exchanged Google Pay token'}    | ${{ wallet: 'googlepay' }}                            | ${false} | ${'GooglePay'}
-    ${'a card token'}                            | ${{ token: 'tok_card_4242' }}                         | ${true}  | ${undefined}
-    ${'a wallet-looking token nobody exchanged'} | ${{ token: 'tok_applepay_0123456789abcdef01234567' }} | ${true}  | ${undefined}
+    what                                      | source                          | signedIn | wallet
+    ${'an exchanged Apple Pay token'}         | ${{ wallet: 'applepay' }}       | ${true}  | ${'ApplePay'}
+    ${'an exchanged Google Pay token'}        | ${{ wallet: 'googlepay' }}      | ${true}  | ${'GooglePay'}
+    ${'a guest’s exchanged Google Pay token'} | ${{ wallet: 'googlepay' }}      | ${false} | ${'GooglePay'}
+    ${'a card token'}                         | ${{ card: '4242424242424242' }} | ${true}  | ${undefined}
   `('is recorded for $what', async ({ source, signedIn, wallet }) => {
     const reservation = await bookWith(await gatewayToken(source), signedIn);
     expect(reservation.id).toBeDefined();

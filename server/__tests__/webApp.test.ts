@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { createDemoServer, type DemoServer } from '../app';
+import { createDemoServer, webAppPolicy, type DemoServer } from '../app';
 
 /** A small export: the page, a hashed script and font, and a file without a hash. */
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -102,4 +102,63 @@ describe('the exported web app', () => {
     expect(reply.headers['cache-control']).toBeUndefined();
     expect(JSON.parse(reply.body.toString())).toHaveProperty('data');
   });
+});
+
+describe("the web app's answers", () => {
+  it('carry a policy that fits the app: its own scripts, its servers, framed by itself only', async () => {
+    for (const pathname of [
+      '/',
+      '/hotelId=1/price=2',
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+    ]) {
+      const { headers } = await get(pathname);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy'])
+          .split('; ')
+          .map((directive) => {
+            const [name, ...sources] = directive.split(' ');
+            return [name, sources];
+          }),
+      );
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['frame-ancestors']).toEqual(["'self'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['connect-src']).toEqual(
+        expect.arrayContaining(["'self'", server.url, server.url.replace('http', 'ws')]),
+      );
+      expect(policy['frame-src']).toContain("'self'");
+      expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    }
+  });
+
+  it('add the servers a build is set to reach', () => {
+    const policy = webAppPolicy('http://127.0.0.1:8080', {
+      EXPO_PUBLIC_BASE_URL: 'https://api.tarvello.example/api',
+      EXPO_PUBLIC_CHECKOUT_URL: 'https://api.gateway.example/v2',
+      EXPO_PUBLIC_TEST_NODE_BASE_URL: 'https://search.tarvello.example',
+      EXPO_PUBLIC_SEARCH_PROD_URL: 'not an address',
+    });
+    const connect = /connect-src ([^;]+)/.exec(policy)![1].split(' ');
+    expect(connect).toEqual(
+      expect.arrayContaining([
+        'https://api.tarvello.example',
+        'https://api.gateway.example',
+        'https://search.tarvello.example',
+      ]),
+    );
+    expect(connect).not.toContain('not');
+    expect(/frame-src ([^;]+)/.exec(policy)![1].split(' ')).toContain(
+      'https://api.gateway.example',
+    );
+  });
+
+  it.each(['/%E0%A4%A%3Cscript%3E', '/api/%3Cscript%3E', '/card-gateway/%3Cscript%3E'])(
+    'never make a page that repeats what was asked (%s)',
+    async (pathname) => {
+      const { body } = await get(pathname);
+      expect(body.toString()).not.toMatch(/script|%3C/i);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
+import { textIn, langOf } from '../messages';
 import type { AccountStore, DemoUser } from './store';
 
 /** The bearer token of a request, if it has one. */
@@ -19,7 +20,7 @@ export function requireUser(store: AccountStore): RequestHandler {
   return (req: Request, res: Response, next: NextFunction) => {
     const user = callerOf(store, req);
     if (!user) {
-      res.status(401).json({ message: 'Unauthenticated.' });
+      res.status(401).json({ message: textIn(langOf(req), 'unauthenticated') });
       return;
     }
     res.locals.user = user;
@@ -62,8 +63,13 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A refusal of invalid fields, in the server's usual form. */
+/** A refusal of invalid fields, in the server's usual form: the first error is the message. */
 export function invalid(res: Response, errors: Record<string, string[]>, status = 422): void {
   const first = Object.values(errors)[0]?.[0];
-  res.status(status).json({ message: first ?? 'The given data was invalid.', errors });
+  res.status(status).json({ message: first ?? textIn(langOf(res.req), 'invalidData'), errors });
+}
+
+/** The caller's address, as the socket gives it (never a header the caller chose). */
+export function addressOf(req: Request): string {
+  return req.socket.remoteAddress ?? '';
 }

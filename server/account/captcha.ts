@@ -1,12 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { RouteContext } from '../context';
+import { textIn } from '../messages';
 
 /** How long a challenge's token may wait before it is checked, as with the real verifier. */
 export const CAPTCHA_LIFETIME_MS = 120_000;
 
 /** The answer to a request whose challenge token is missing, unknown, used or too old. */
-export const CAPTCHA_REFUSED = 'Please confirm that you are not a robot and try again.';
+export const CAPTCHA_REFUSED = textIn('en', 'captchaRefused');
 
 /** Above this many live tokens, expired ones are swept out as new ones are issued. */
 const SWEEP_AT = 1000;

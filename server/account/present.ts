@@ -1,7 +1,8 @@
 import type { Request } from 'express';
 
 import type { Lang } from '../data/hotels';
-import { imageBaseOf, langOf } from '../routes/searchInput';
+import { langOf } from '../messages';
+import { imageBaseOf } from '../routes/searchInput';
 import type { AccountStore, DemoReservation } from './store';
 
 /** How a request wants hotels shown: its language, and where this server's pictures are. */
@@ -55,6 +56,6 @@ export function presentReservation(
     special_note: r.special_note ?? '',
     cancelCheck: r.cancelCheck,
     addToWallet: r.addToWallet,
-    policy: r.policy,
+    policy: r.policy.map((line) => ({ title: line.title[view.lang], class: line.class })),
   };
 }

@@ -11,23 +11,35 @@
  *   "demo-3ds"        a token whose payment goes through the 3-D Secure page
  *   "demo-declined"   a token whose payment the card issuer declines (402)
  *   "demo-no-token"   an answer without a token
- * Any other value gives a token that pays at once.
+ * Any other value gives a token that pays at once. An Apple Pay `data` that is a JSON text of
+ * payment data with `transactionAmount` (in cents) and `currencyCode` ("SAR", "USD", or their
+ * numbers "682", "840"), as a real token's decrypted data holds them, gives a token that pays
+ * only that amount.
  *
  * A typed card (`type` "card", with `number`, `expiry_month`, `expiry_year` and `cvv` beside
  * it) is taken only in one of the test numbers of `TEST_CARDS`, with an expiry that has not
  * passed and a CVV of its brand's length. Its token carries no card data: the gateway keeps
  * the card's brand and last four digits for the payment, and tells them in its answer.
+ *
+ * The gateway keeps every token it issues: "/api/payments/1" takes only those, each once,
+ * within the 15 minutes its answer gives (`expires_on`).
  */
 import { randomBytes } from 'node:crypto';
 
-import { accountStore, type DemoCardFacts, type WalletType } from '../account/store';
+import {
+  accountStore,
+  GATEWAY_TOKEN_LIFETIME_MS,
+  type DemoAmount,
+  type DemoCardFacts,
+  type WalletType,
+} from '../account/store';
 import type { RouteModule } from '../context';
 import { GATEWAY_PUBLIC_KEY } from './payments';
 
 /** What one source's check answers. */
 export type TokenOutcome =
   /** A gateway token; `tags` end up in it (the payment reads "3ds" and "declined"). */
-  | { kind: 'token'; tags?: string[]; card?: DemoCardFacts }
+  | { kind: 'token'; tags?: string[]; card?: DemoCardFacts; amount?: DemoAmount }
   /** A 200 answer that holds no token. */
   | { kind: 'noToken' }
   /** The request is refused with field errors. */
@@ -54,6 +66,31 @@ function walletOutcome(value: string): TokenOutcome {
     default:
       return { kind: 'token' };
   }
+}
+
+const CURRENCY_CODES: Record<string, DemoAmount['currency']> = {
+  SAR: 'SAR',
+  USD: 'USD',
+  '682': 'SAR',
+  '840': 'USD',
+};
+
+/** The amount an Apple Pay payment data of JSON names, when it names one the demo prices in. */
+function amountOfPaymentData(data: string): DemoAmount | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (!isFields(parsed)) return undefined;
+  const cents = parsed.transactionAmount;
+  const code = String(parsed.currencyCode ?? '');
+  const currency = Object.hasOwn(CURRENCY_CODES, code) ? CURRENCY_CODES[code] : undefined;
+  if (typeof cents !== 'number' || !Number.isSafeInteger(cents) || cents < 0 || !currency) {
+    return undefined;
+  }
+  return { value: cents / 100, currency };
 }
 
 /** The test card numbers, what they are, and how their payments go. */
@@ -108,6 +145,8 @@ export const tokenSources: Record<string, (tokenData: Fields) => TokenOutcome> =
         .map((name) => `header.${name}`),
     ];
     if (missing.length) return { kind: 'invalid', errors: missing.map((m) => `${m}_required`) };
+    const amount = amountOfPaymentData(data.data as string);
+    if (amount) return { kind: 'token', amount };
     return walletOutcome(data.data as string);
   },
   googlepay(data) {
@@ -145,20 +184,20 @@ const cardGatewayTokensRoutes: RouteModule = (ctx) => {
       res.status(422).json({ error_type: 'request_invalid', error_codes: outcome.errors });
       return;
     }
-    const expires_on = new Date(Date.now() + 15 * 60 * 1000).toISOString();
+    const expires_on = new Date(ctx.options.now() + GATEWAY_TOKEN_LIFETIME_MS).toISOString();
     if (outcome.kind === 'noToken') {
       res.json({ type, expires_on });
       return;
     }
-    // "/api/payments/1" takes tokens of the form tok_[\w-]+.
+    // A token of its own: "/api/payments/1" takes no other.
     const token = ['tok', type, ...(outcome.tags ?? []), randomBytes(12).toString('hex')].join('_');
-    if (Object.hasOwn(walletOfType, type)) store.walletTokens.set(token, walletOfType[type]);
-    if (outcome.card) {
-      store.gatewayCards.set(token, outcome.card);
-      res.json({ type, token, expires_on, ...outcome.card });
-      return;
-    }
-    res.json({ type, token, expires_on });
+    store.addGatewayToken(token, {
+      tags: outcome.tags ?? [],
+      card: outcome.card,
+      wallet: Object.hasOwn(walletOfType, type) ? walletOfType[type] : undefined,
+      amount: outcome.amount,
+    });
+    res.json({ type, token, expires_on, ...(outcome.card ?? {}) });
   });
 };
 

@@ -2,6 +2,7 @@ import { requireUser, userOf } from '../account/auth';
 import { accountStore } from '../account/store';
 import type { RouteModule } from '../context';
 import { hotelViewOf } from '../account/present';
+import { speakerFor } from '../messages';
 
 const favouritesRoutes: RouteModule = (ctx) => {
   const { api } = ctx;
@@ -26,16 +27,17 @@ const favouritesRoutes: RouteModule = (ctx) => {
         },
       ];
     });
-    res.json({ message: 'Request success', data });
+    res.json({ message: speakerFor(req).say('requestSuccess'), data });
   });
 
   /** Adds the hotel to the caller's favourites, or removes it when it is one already. */
   api.post('/favourites/hotels', auth, (req, res) => {
+    const { say } = speakerFor(req);
     const hotelId = (req.body ?? {}).hotel_id as unknown;
     const hotel =
       typeof hotelId === 'number' || typeof hotelId === 'string' ? store.hotel(hotelId) : undefined;
     if (!hotel) {
-      res.status(404).json({ message: 'Hotel not found.' });
+      res.status(404).json({ message: say('hotelNotFound') });
       return;
     }
     const user = userOf(res);
@@ -43,10 +45,10 @@ const favouritesRoutes: RouteModule = (ctx) => {
     store.favourites.set(user.id, ids);
     if (ids.has(hotel.id)) {
       ids.delete(hotel.id);
-      res.json({ message: 'Removed from your favourites.', favourite: false });
+      res.json({ message: say('favouriteRemoved'), favourite: false });
     } else {
       ids.add(hotel.id);
-      res.json({ message: 'Added to your favourites.', favourite: true });
+      res.json({ message: say('favouriteAdded'), favourite: true });
     }
   });
 };

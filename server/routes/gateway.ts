@@ -8,6 +8,7 @@ import type { RouteModule } from '../context';
 import { findCity } from '../data/hotels';
 import { hostileChunks } from '../data/hostileChunks';
 import { hotelsFor, resultOf, scaledResults, type LiveCriteria } from '../data/liveResults';
+import { langOf, textIn, type Lang } from '../messages';
 import { imageBaseOf, invalid, stayOf, type Errors } from './searchInput';
 
 /** How long an opened search can be subscribed to. */
@@ -24,26 +25,27 @@ function sameKey(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function criteriaOf(body: unknown, errors: Errors): LiveCriteria {
+function criteriaOf(body: unknown, errors: Errors, asked: Lang): LiveCriteria {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-  const stay = stayOf(record, errors);
+  const lang: Lang = record.lang === 'ar' ? 'ar' : record.lang === 'en' ? 'en' : asked;
+  const stay = stayOf(record, errors, lang);
   const currency = record.currency === 'USD' ? 'USD' : 'SAR';
   if (record.currency !== undefined && record.currency !== 'USD' && record.currency !== 'SAR') {
-    errors.currency = ['The currency must be SAR or USD.'];
+    errors.currency = [textIn(lang, 'currencyInvalid')];
   }
-  const criteria: LiveCriteria = { ...stay, currency, lang: record.lang === 'ar' ? 'ar' : 'en' };
+  const criteria: LiveCriteria = { ...stay, currency, lang };
   const ids = record.hotels;
   if (Array.isArray(ids)) {
     if (ids.length > 50 || !ids.every((id) => /^\d{1,9}$/.test(String(id)))) {
-      errors.hotels = ['The hotels must be a list of up to 50 hotel ids.'];
+      errors.hotels = [textIn(lang, 'hotelList')];
     } else {
       criteria.hotelIds = ids.map(Number);
     }
   } else if (record.hotel_city_id !== undefined && record.hotel_city_id !== null) {
-    if (!findCity(record.hotel_city_id)) errors.hotel_city_id = ['Unknown city.'];
+    if (!findCity(record.hotel_city_id)) errors.hotel_city_id = [textIn(lang, 'unknownCity')];
     else criteria.cityId = Number(record.hotel_city_id);
   } else {
-    errors.hotel_city_id = ['A city or a list of hotels is required.'];
+    errors.hotel_city_id = [textIn(lang, 'cityOrHotels')];
   }
   return criteria;
 }
@@ -62,14 +64,15 @@ const gatewayRoutes: RouteModule = (ctx) => {
   };
 
   gateway.post('/get-chunks', (req, res) => {
+    const asked = langOf(req);
     if (!sameKey(req.get('api-key'), options.apiKey)) {
-      res.status(401).json({ message: 'Unauthenticated' });
+      res.status(401).json({ message: textIn(asked, 'unauthenticated') });
       return;
     }
     const errors: Errors = {};
-    const criteria = criteriaOf(req.body, errors);
+    const criteria = criteriaOf(req.body, errors, asked);
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, criteria.lang));
       return;
     }
     forget();

@@ -4,6 +4,7 @@
  */
 import type { RouteModule } from '../context';
 import { cities, type City } from '../data/hotels';
+import { textIn } from '../messages';
 import { invalid, langOf, type Errors } from './searchInput';
 
 /** Country codes of the seeded countries. */
@@ -102,19 +103,19 @@ const nearbyRoutes: RouteModule = ({ api, geocode }) => {
     const lat = degrees(body.lat, 90);
     const lng = degrees(body.lng, 180);
     const country = body.country_code;
-    if (lat === undefined) errors.lat = ['The latitude must be a number from -90 to 90.'];
-    if (lng === undefined) errors.lng = ['The longitude must be a number from -180 to 180.'];
+    const lang = body.lang === 'ar' ? 'ar' : langOf(req);
+    if (lat === undefined) errors.lat = [textIn(lang, 'latitudeInvalid')];
+    if (lng === undefined) errors.lng = [textIn(lang, 'longitudeInvalid')];
     if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {
-      errors.country_code = ['The country code must be two letters.'];
+      errors.country_code = [textIn(lang, 'countryCodeInvalid')];
     }
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, lang));
       return;
     }
-    const lang = body.lang === 'ar' ? 'ar' : langOf(req);
     const city = nearestCity(lat!, lng!, country as string);
     if (!city) {
-      res.json({ message: 'No city found near this position', data: {} });
+      res.json({ message: textIn(lang, 'noNearbyCity'), data: {} });
       return;
     }
     res.json({ data: { cities: { id: city.id, name: city.name[lang], type: 'city' } } });

@@ -1,6 +1,15 @@
+import { createHash } from 'node:crypto';
+
+import express, { type Response } from 'express';
+
 import { bearerToken, invalid, requireUser, text, userOf } from '../account/auth';
 import { currencyOf, hotelViewOf, presentReservation, priceIn } from '../account/present';
-import { accountStore, type DemoPayment, type DemoReservation } from '../account/store';
+import {
+  accountStore,
+  DEFAULT_POLICY,
+  type DemoPayment,
+  type DemoReservation,
+} from '../account/store';
 import type { RouteModule } from '../context';
 import { findHotel } from '../data/hotels';
 import {
@@ -10,43 +19,76 @@ import {
   parseDealCode,
   PRICE_CHANGE_FACTOR,
 } from '../data/rooms';
+import { speakerFor, textIn, TEXTS, type Lang } from '../messages';
 import { stayOf, type Errors } from './searchInput';
 
 /** The gateway's public key handed to the app; public by nature, a setting all the same. */
 export const GATEWAY_PUBLIC_KEY =
   process.env.DEMO_GATEWAY_PUBLIC_KEY || 'pk_sbox_demo_tarvello_0000000000000000';
 
+/** The app's page the card check ends on, with the result in its query. */
+export const PAYMENT_RETURN_PATH = '/payment-return';
+
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * The return page's one script: it tells the app's frame its own address (a frame cannot read
+ * the address of a page it runs without same-origin access). Only the app on this page's own
+ * origin receives it.
+ */
+const RETURN_SCRIPT =
+  'if (window.parent !== window) window.parent.postMessage({ webPageAddress: location.href }, location.origin);';
+const RETURN_SCRIPT_HASH = createHash('sha256').update(RETURN_SCRIPT).digest('base64');
+
+/** A small page of the card check, in the language of the check. */
+function page(lang: Lang, title: string, body: string): string {
+  const dir = lang === 'ar' ? 'rtl' : 'ltr';
+  return `<!doctype html>
+<html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<body style="font-family: sans-serif; padding: 24px">
+${body}
+</body></html>`;
+}
+
+const langOfQuery = (value: unknown): Lang => (value === 'ar' ? 'ar' : 'en');
+
 const paymentsRoutes: RouteModule = (ctx) => {
-  const { api, cardGateway, origin } = ctx;
+  const { api, cardGateway, appPages, origin } = ctx;
   const store = accountStore(ctx);
   const auth = requireUser(store);
 
-  api.get('/payments/1/getToken', (_req, res) => {
-    res.json({ message: 'Request success', data: { public_key: GATEWAY_PUBLIC_KEY } });
+  api.get('/payments/1/getToken', (req, res) => {
+    res.json({
+      message: speakerFor(req).say('requestSuccess'),
+      data: { public_key: GATEWAY_PUBLIC_KEY },
+    });
   });
 
   api.post('/coupons/validate', (req, res) => {
+    const { say } = speakerFor(req);
     const code = text(req.query.coupon);
     const coupon = store.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     if (!coupon) {
-      res.status(404).json({ message: "coupon doesn't exist" });
+      res.status(404).json({ message: say('couponMissing') });
       return;
     }
     if (coupon.expired) {
-      res.status(403).json({ message: 'This coupon has expired.' });
+      res.status(403).json({ message: say('couponExpired') });
       return;
     }
     res.json({
-      message: 'coupon applied successfully',
+      message: say('couponApplied'),
       data: { value: priceIn(currencyOf(req.query.currency), coupon.value_sar), code: coupon.code },
     });
   });
 
+  // Every check of a payment and its record happen in one step (no waiting in between), so
+  // requests sent together cannot pass the checks side by side.
   api.post('/payments/1', (req, res) => {
+    const speaker = speakerFor(req);
+    const { say } = speaker;
     const body = (req.body ?? {}) as Record<string, unknown>;
     const caller = store.userOfToken(bearerToken(req));
     const reference = text(body.reference);
@@ -57,19 +99,31 @@ const paymentsRoutes: RouteModule = (ctx) => {
       invalid(
         res,
         reference
-          ? { email: ['The email field is required.'] }
-          : { reference: ['The reference field is required.'] },
+          ? { email: [speaker.required('email')] }
+          : { reference: [speaker.required('reference')] },
       );
       return;
     }
 
     let paySource: DemoPayment['source'];
     let paidWith: DemoPayment['card'];
-    if (source.type === 'token' && /^tok_[\w-]+$/.test(text(source.token))) {
+    const gatewayToken =
+      source.type === 'token' ? store.usableGatewayToken(text(source.token)) : undefined;
+    if (source.type === 'token') {
+      // Only a token the gateway issued, unused and within its time, pays.
+      if (!gatewayToken) {
+        res.status(422).json({
+          message: say('tokenUnknown'),
+          errors: { source: [say('tokenUnknown')] },
+          unique: false,
+        });
+        return;
+      }
       paySource = { type: 'token', token: text(source.token) };
-      paidWith = store.gatewayCards.get(paySource.token);
-      if (paySource.token.includes('declined')) {
-        res.status(402).json({ message: 'Your card was declined.', unique: false });
+      paidWith = gatewayToken.card;
+      if (gatewayToken.tags.includes('declined')) {
+        gatewayToken.used = true;
+        res.status(402).json({ message: say('cardDeclined'), unique: false });
         return;
       }
     } else if (source.type === 'id') {
@@ -80,77 +134,77 @@ const paymentsRoutes: RouteModule = (ctx) => {
           )
         : undefined;
       if (!card) {
-        res.status(404).json({ message: 'This card was not found.', unique: false });
+        res.status(404).json({ message: say('cardNotFound'), unique: false });
         return;
       }
       const cvvLength = /^(american express|amex)$/i.test(card.scheme) ? 4 : 3;
       if (!new RegExp(`^\\d{${cvvLength}}$`).test(text(source.cvv))) {
-        invalid(res, { cvv: [`The CVV must be ${cvvLength} digits.`] });
+        invalid(res, { cvv: [say('cvvLength', { length: cvvLength })] });
         return;
       }
       paySource = { type: 'id', id: card.card_id };
       paidWith = { scheme: card.scheme, last4: card.last4 };
     } else {
-      invalid(res, { source: ['The payment source is not valid.'] });
+      invalid(res, { source: [say('sourceInvalid')] });
       return;
     }
 
-    if (metadata.unique !== true) {
-      const similar = [...store.payments.values()].some(
-        (p) =>
-          p.state === 'used' &&
-          p.reference === reference &&
-          p.email.toLowerCase() === email.toLowerCase(),
-      );
-      if (similar) {
-        res.status(403).json({
-          message: 'You already booked this deal. Do you want to book it again?',
-          unique: true,
-        });
-        return;
-      }
+    const payer = { owner: caller?.id ?? null, email, reference };
+    // A deal booked before is booked again only when the user says so.
+    if (metadata.unique !== true && store.bookedBefore(payer)) {
+      res.status(403).json({ message: say('similarBooking'), unique: true });
+      return;
     }
 
-    const needs3ds = paySource.type === 'token' && paySource.token.includes('3ds');
+    const needs3ds = gatewayToken?.tags.includes('3ds') ?? false;
+    if (gatewayToken) gatewayToken.used = true;
     const payment: DemoPayment = {
       id: store.randomId('pay'),
-      owner: caller?.id ?? null,
-      reference,
-      email,
+      ...payer,
       state: needs3ds ? 'pending' : 'authorised',
+      createdAt: store.now(),
       source: paySource,
       // Only a token the gateway issued for a wallet tells which wallet paid.
-      wallet: paySource.type === 'token' ? store.walletTokens.get(paySource.token) : undefined,
+      wallet: gatewayToken?.wallet,
+      amount: gatewayToken?.amount,
       coupon: text(body.coupon) || undefined,
       card: paidWith,
     };
-    store.payments.set(payment.id, payment);
-    const link = needs3ds ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}` : null;
+    store.addPayment(payment);
+    const link = needs3ds
+      ? `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}?lang=${speaker.lang}`
+      : null;
     res.status(201).json({
-      message: 'Payment created',
+      message: say('paymentCreated'),
       redirect: needs3ds,
       data: { payment_id: payment.id, link },
     });
   });
 
   api.post('/hotels/book/:hotelId/1', (req, res) => {
+    const speaker = speakerFor(req);
+    const { say } = speaker;
     const caller = store.userOfToken(bearerToken(req));
     const body = (req.body ?? {}) as Record<string, unknown>;
     const hotel = store.hotel(req.params.hotelId, hotelViewOf(req, ctx.origin()));
     if (!hotel) {
-      res.status(404).json({ message: 'Hotel not found.' });
+      res.status(404).json({ message: say('hotelNotFound') });
       return;
     }
     const pay = (body.payment ?? {}) as Record<string, unknown>;
     const payment = store.payments.get(text(pay.pay_id));
     if (!payment || payment.owner !== (caller?.id ?? null)) {
-      res.status(403).json({ message: 'This payment does not belong to you.' });
+      res.status(403).json({ message: say('paymentNotYours') });
+      return;
+    }
+    if (payment.state === 'replaced') {
+      res.status(409).json({ message: say('paymentReplaced') });
       return;
     }
     const session = text(pay.session_id);
     const sessionOk = payment.sessionId ? session === payment.sessionId : session === payment.id;
     if (payment.state !== 'authorised' || !sessionOk) {
-      res.status(402).json({ message: 'The payment was not completed.' });
+      res.status(402).json({ message: say('paymentNotCompleted') });
       return;
     }
     // The booked deal is the one the payment was made for: its key names the hotel, the room
@@ -165,18 +219,18 @@ const paymentsRoutes: RouteModule = (ctx) => {
       String(dealHotel.hotel_id) !== String(hotel.id) ||
       !hasOption(dealHotel, deal.roomIndex, deal.optionIndex)
     ) {
-      invalid(res, { key: ['The deal key does not match this payment.'] });
+      invalid(res, { key: [say('dealKeyMismatch')] });
       return;
     }
     const errors: Errors = {};
-    const stay = stayOf(body, errors);
+    const stay = stayOf(body, errors, speaker.lang);
     if (Object.keys(errors).length) {
       invalid(res, errors);
       return;
     }
     const outcome = availabilityOutcome(dealHotel, deal.roomIndex, deal.optionIndex);
     if (dealHotel.soldOut || outcome === 'soldOut') {
-      invalid(res, { key: ['Sorry, this deal is no longer available'] });
+      invalid(res, { key: [say('dealGone')] });
       return;
     }
     const stayPrice =
@@ -190,6 +244,15 @@ const paymentsRoutes: RouteModule = (ctx) => {
           (c) => !c.expired && c.code.toLowerCase() === payment.coupon!.toLowerCase(),
         )
       : undefined;
+    const priceSar = Math.max(0, Math.round((stayPrice - (coupon?.value_sar ?? 0)) * 100) / 100);
+    // A token issued for an amount pays that amount only.
+    if (
+      payment.amount &&
+      Math.abs(priceIn(payment.amount.currency, priceSar) - payment.amount.value) > 0.01
+    ) {
+      res.status(402).json({ message: say('paymentAmountMismatch') });
+      return;
+    }
     const { checkin, checkout, rooms } = stay;
     const firstName = text(body.first_name);
     const lastName = text(body.last_name);
@@ -200,7 +263,7 @@ const paymentsRoutes: RouteModule = (ctx) => {
       book_status: 'NewBooking',
       checkin_date: checkin,
       checkout_date: checkout,
-      price_sar: Math.max(0, Math.round((stayPrice - (coupon?.value_sar ?? 0)) * 100) / 100),
+      price_sar: priceSar,
       no_guests: rooms.reduce((n, r) => n + r.adults + r.children, 0),
       no_rooms: rooms.length,
       guests: [{ name: `${firstName} ${lastName}`.trim() }],
@@ -213,10 +276,10 @@ const paymentsRoutes: RouteModule = (ctx) => {
       cancelCheck: true,
       addToWallet: true,
       links: [payment.id, ...(payment.sessionId ? [payment.sessionId] : [])],
-      policy: [{ title: 'Free cancellation until 3 days before check-in', class: '#2FB868' }],
+      policy: [DEFAULT_POLICY[0]],
     };
-    payment.state = 'used';
-    store.reservations.set(reservation.id, reservation);
+    store.markBooked(payment);
+    store.addReservation(reservation);
     const currency = currencyOf(req.query.currency);
 
     if (caller) {
@@ -244,80 +307,161 @@ const paymentsRoutes: RouteModule = (ctx) => {
         id: notificationId,
         owner: caller.id,
         type: 'Booking Successfully',
-        title: 'Booking confirmed',
-        body: `Your stay at ${hotel.name} is confirmed.`,
+        title: TEXTS.bookingNotificationTitle,
+        body: {
+          en: textIn('en', 'bookingNotificationBody', { hotel: store.hotel(hotel.id)?.name ?? '' }),
+          ar: textIn('ar', 'bookingNotificationBody', {
+            hotel: store.hotel(hotel.id, { lang: 'ar', imageBase: '' })?.name ?? '',
+          }),
+        },
         createdAt: new Date().toISOString(),
         booking_id: reservation.id,
         readBy: new Map(),
       });
       res.status(200).json({
-        message: 'Your booking is confirmed.',
+        message: say('bookingConfirmed'),
         data: presentReservation(store, reservation, currency, hotelViewOf(req, ctx.origin())),
       });
     } else {
       // A guest's booking is looked up afterwards by its payment or session id.
-      res.status(201).json({ message: 'Your booking is received.' });
+      res.status(201).json({ message: say('bookingReceived') });
     }
   });
 
-  api.get('/users/cards', auth, (_req, res) => {
+  api.get('/users/cards', auth, (req, res) => {
     const user = userOf(res);
     const data = [...store.cards.values()]
       .filter((c) => c.owner === user.id)
       .map(({ id, card_id, scheme, last4 }) => ({ id, card_id, scheme, last4 }));
-    res.json({ message: 'Request success', data });
+    res.json({ message: speakerFor(req).say('requestSuccess'), data });
   });
 
   api.delete('/users/cards/:id', auth, (req, res) => {
+    const { say } = speakerFor(req);
     const user = userOf(res);
     const card = store.cards.get(Number(String(req.params.id)));
     if (!card || card.owner !== user.id) {
-      res.status(404).json({ message: 'This card was not found.' });
+      res.status(404).json({ message: say('cardNotFound') });
       return;
     }
     store.cards.delete(card.id);
-    res.json({ message: 'The card has been deleted.' });
+    res.json({ message: say('cardDeleted') });
   });
 
-  // A minimal 3-D Secure stand-in: the page offers to approve or refuse; the final address
-  // tells the app the outcome. Serving the page opens the check: it gives the payment its
-  // session id, and only a result that carries that id counts.
+  // The 3-D Secure stand-in. Its pages are the card issuer's, so they are sent as pages of no
+  // origin (`sandbox`), wherever they are shown: they never reach the app's storage even
+  // though they come from its host. Serving the check page opens the check: it gives the
+  // payment its session id, and only an answer that carries that id counts. The answer is
+  // recorded here, and then the check ends on the app's return page with the result.
+  const sendGatewayPage = (res: Response, status: number, html: string) => {
+    res
+      .status(status)
+      .set(
+        'Content-Security-Policy',
+        [
+          "default-src 'none'",
+          "style-src 'unsafe-inline'",
+          `form-action ${origin()}`,
+          `frame-ancestors ${origin()}`,
+          "base-uri 'none'",
+          'sandbox allow-forms',
+        ].join('; '),
+      )
+      .set('X-Frame-Options', 'SAMEORIGIN')
+      .type('html')
+      .send(html);
+  };
+
   cardGateway.get('/3ds/:paymentId', (req, res) => {
+    const lang = langOfQuery(req.query.lang);
+    const say = (key: Parameters<typeof textIn>[1], values?: Record<string, string>) =>
+      textIn(lang, key, values);
     const payment = store.payments.get(req.params.paymentId);
     if (!payment || payment.state !== 'pending') {
-      res.status(404).type('html').send('<!doctype html><p>This payment page has expired.</p>');
+      sendGatewayPage(res, 404, page(lang, say('checkTitle'), `<p>${say('checkExpired')}</p>`));
       return;
     }
-    const base = `/card-gateway/3ds/${encodeURIComponent(payment.id)}/done`;
     const sessionId = store.randomId('sid');
     payment.sessionId = sessionId;
-    res.type('html').send(`<!doctype html>
-<html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card check</title></head>
-<body style="font-family: sans-serif; padding: 24px">
-<h1>Confirm your payment</h1>
-<p>Reference ${escapeHtml(payment.reference)}</p>
-<p><a id="approve" href="${base}?succ=true&cko-session-id=${encodeURIComponent(sessionId)}">Approve</a></p>
-<p><a id="refuse" href="${base}?succ=false">Refuse</a></p>
-</body></html>`);
+    const action = `${origin()}/card-gateway/3ds/${encodeURIComponent(payment.id)}/answer?lang=${lang}`;
+    const answer = (id: string, value: string, label: string) =>
+      `<form method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="session" value="${escapeHtml(sessionId)}">
+<input type="hidden" name="answer" value="${value}">
+<p><button id="${id}" type="submit">${escapeHtml(label)}</button></p>
+</form>`;
+    sendGatewayPage(
+      res,
+      200,
+      page(
+        lang,
+        say('checkTitle'),
+        `<h1>${escapeHtml(say('checkTitle'))}</h1>
+<p>${escapeHtml(say('checkReference', { reference: payment.reference }))}</p>
+${answer('approve', 'approve', say('checkApprove'))}
+${answer('refuse', 'refuse', say('checkRefuse'))}`,
+      ),
+    );
   });
 
-  cardGateway.get('/3ds/:paymentId/done', (req, res) => {
-    const payment = store.payments.get(req.params.paymentId);
-    if (payment && payment.state === 'pending') {
-      if (!payment.sessionId) {
-        // No check page was served for this payment: the result means nothing, and the
-        // payment waits for its real check.
-        res
-          .status(409)
-          .type('html')
-          .send('<!doctype html><p>This payment has not been checked.</p>');
+  cardGateway.post(
+    '/3ds/:paymentId/answer',
+    express.urlencoded({ extended: false, limit: '4kb' }),
+    (req, res) => {
+      const lang = langOfQuery(req.query.lang);
+      const payment = store.payments.get(req.params.paymentId);
+      if (!payment || payment.state !== 'pending') {
+        sendGatewayPage(
+          res,
+          404,
+          page(lang, textIn(lang, 'checkTitle'), `<p>${textIn(lang, 'checkExpired')}</p>`),
+        );
         return;
       }
-      const approved =
-        req.query.succ === 'true' && req.query['cko-session-id'] === payment.sessionId;
+      if (!payment.sessionId) {
+        // No check page was served for this payment: the answer means nothing, and the
+        // payment waits for its real check.
+        sendGatewayPage(
+          res,
+          409,
+          page(lang, textIn(lang, 'checkTitle'), `<p>${textIn(lang, 'checkNotServed')}</p>`),
+        );
+        return;
+      }
+      const form = (req.body ?? {}) as Record<string, unknown>;
+      const approved = form.answer === 'approve' && form.session === payment.sessionId;
       payment.state = approved ? 'authorised' : 'declined';
-    }
-    res.type('html').send('<!doctype html><p>You can go back to the app.</p>');
+      const result = approved
+        ? `succ=true&cko-session-id=${encodeURIComponent(payment.sessionId)}`
+        : 'succ=false';
+      res.redirect(303, `${origin()}${PAYMENT_RETURN_PATH}?${result}&lang=${lang}`);
+    },
+  );
+
+  // The app's return page: where every card check ends, with its result in the address.
+  appPages.get(PAYMENT_RETURN_PATH, (req, res) => {
+    const lang = langOfQuery(req.query.lang);
+    res
+      .set(
+        'Content-Security-Policy',
+        [
+          "default-src 'none'",
+          `script-src 'sha256-${RETURN_SCRIPT_HASH}'`,
+          "style-src 'unsafe-inline'",
+          "frame-ancestors 'self'",
+          "base-uri 'none'",
+        ].join('; '),
+      )
+      .set('X-Frame-Options', 'SAMEORIGIN')
+      .set('Cache-Control', 'no-store')
+      .type('html')
+      .send(
+        page(
+          lang,
+          textIn(lang, 'checkTitle'),
+          `<p>${escapeHtml(textIn(lang, 'backToApp'))}</p>\n<script>${RETURN_SCRIPT}</script>`,
+        ),
+      );
   });
 };
 

@@ -25,6 +25,7 @@ import {
   PRICE_CHANGE_FACTOR,
   roomsAndDeals,
 } from '../data/rooms';
+import { speakerFor } from '../messages';
 import { currencyOf, imageBaseOf, invalid, langOf, stayOf, type Errors } from './searchInput';
 
 const IMAGES = path.join(__dirname, '..', 'data', 'images');
@@ -128,26 +129,28 @@ const searchRoutes: RouteModule = (ctx) => {
 
   api.get('/images/:name', (req, res) => {
     const { name } = req.params;
+    const notFound = () => res.status(404).json({ message: speakerFor(req).say('notFound') });
     if (!PICTURE_NAME.test(name)) {
-      res.status(404).json({ message: 'Not found' });
+      notFound();
       return;
     }
     res.sendFile(path.join(IMAGES, name), { maxAge: '1d' }, (error) => {
-      if (error && !res.headersSent) res.status(404).json({ message: 'Not found' });
+      if (error && !res.headersSent) notFound();
     });
   });
 
   api.post('/check-version', (req, res) => {
     const { app_version, device_type } = (req.body ?? {}) as Record<string, unknown>;
+    const { lang, say } = speakerFor(req);
     const errors: Errors = {};
     if (typeof app_version !== 'string' || !/^\d+(\.\d+){0,3}$/.test(app_version)) {
-      errors.app_version = ['The app version must look like 1.2.3.'];
+      errors.app_version = [say('appVersionInvalid')];
     }
     if (typeof device_type !== 'string' || device_type.length > 20) {
-      errors.device_type = ['The device type is required.'];
+      errors.device_type = [say('deviceTypeRequired')];
     }
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, lang));
       return;
     }
     const expires = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
@@ -177,7 +180,7 @@ const searchRoutes: RouteModule = (ctx) => {
   api.get('/recent-search', (req, res) => {
     const token = tokenOf(req.query.device_token ?? '');
     if (token === undefined) {
-      res.status(422).json(invalid({ device_token: ['The device token must be a text.'] }));
+      res.status(422).json(invalid({ device_token: [speakerFor(req).say('deviceTokenText')] }));
       return;
     }
     res.json({ data: recentList(token, langOf(req)) });
@@ -190,7 +193,7 @@ const searchRoutes: RouteModule = (ctx) => {
     const cityId = body.hotel_city_id;
     const hotelId = body.hotel_id;
     if (token === undefined) {
-      res.status(422).json(invalid({ device_token: ['The device token must be a text.'] }));
+      res.status(422).json(invalid({ device_token: [speakerFor(req).say('deviceTokenText')] }));
       return;
     }
     let entry: Recent | undefined;
@@ -204,11 +207,11 @@ const searchRoutes: RouteModule = (ctx) => {
         entry = { id: hotel.hotel_id, type: 'hotel', name: hotel.name, country_name: city.country };
       }
     } else {
-      res.status(422).json(invalid({ hotel_city_id: ['A city id or a hotel id is required.'] }));
+      res.status(422).json(invalid({ hotel_city_id: [speakerFor(req).say('placeRequired')] }));
       return;
     }
     if (!entry) {
-      res.status(404).json({ message: 'No such city or hotel' });
+      res.status(404).json({ message: speakerFor(req).say('noSuchPlace') });
       return;
     }
     const found = entry;
@@ -216,29 +219,30 @@ const searchRoutes: RouteModule = (ctx) => {
       (e) => !(e.id === found.id && e.type === found.type),
     );
     recent.set(token, [found, ...list].slice(0, 10));
-    res.json({ message: 'Request success', data: recentList(token, lang) });
+    res.json({ message: speakerFor(req).say('requestSuccess'), data: recentList(token, lang) });
   });
 
   api.delete('/recent-search', (req, res) => {
     const token = tokenOf(req.query.device_token ?? '');
     if (token === undefined) {
-      res.status(422).json(invalid({ device_token: ['The device token must be a text.'] }));
+      res.status(422).json(invalid({ device_token: [speakerFor(req).say('deviceTokenText')] }));
       return;
     }
     recent.delete(token);
-    res.json({ message: 'Request success', data: [] });
+    res.json({ message: speakerFor(req).say('requestSuccess'), data: [] });
   });
 
   api.get('/hotel_info/:hotel_id', (req, res) => {
+    const { lang, say } = speakerFor(req);
     const errors: Errors = {};
     const currency = currencyOf(req, errors);
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, lang));
       return;
     }
     const hotel = findHotel(req.params.hotel_id);
     if (!hotel) {
-      res.status(404).json({ message: 'Hotel not found' });
+      res.status(404).json({ message: say('hotelUnknown') });
       return;
     }
     // The caller's own mark: false for anyone not signed in.
@@ -252,19 +256,20 @@ const searchRoutes: RouteModule = (ctx) => {
   });
 
   api.post('/hotels/availability/:hotel_id', (req: Request, res: Response) => {
+    const { lang, say } = speakerFor(req);
     const errors: Errors = {};
     const currency = currencyOf(req, errors);
-    const stay = stayOf(req.body, errors);
+    const stay = stayOf(req.body, errors, lang);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const code = parseDealCode(body.key);
-    if (!code) errors.key = ['The deal key is not valid.'];
+    if (!code) errors.key = [say('dealKeyInvalid')];
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, lang));
       return;
     }
     const hotel = findHotel(req.params.hotel_id);
     if (!hotel) {
-      res.status(404).json({ message: 'Hotel not found' });
+      res.status(404).json({ message: say('hotelUnknown') });
       return;
     }
     if (
@@ -272,20 +277,14 @@ const searchRoutes: RouteModule = (ctx) => {
       code.hotelId !== hotel.hotel_id ||
       !hasOption(hotel, code.roomIndex, code.optionIndex)
     ) {
-      res.status(422).json(invalid({ key: ['The deal key does not belong to this hotel.'] }));
+      res.status(422).json(invalid({ key: [say('dealKeyOtherHotel')] }, lang));
       return;
     }
-    const lang = langOf(req);
     if (
       hotel.soldOut ||
       availabilityOutcome(hotel, code.roomIndex, code.optionIndex) === 'soldOut'
     ) {
-      res.json({
-        message:
-          lang === 'ar'
-            ? 'عذرا، هذا العرض لم يعد متاحا'
-            : 'Sorry, this deal is no longer available',
-      });
+      res.json({ message: say('dealGone') });
       return;
     }
     const price = groupPrice(hotel, code.roomIndex, code.optionIndex, { ...stay, currency, lang });
@@ -299,26 +298,21 @@ const searchRoutes: RouteModule = (ctx) => {
   });
 
   api.post('/hotels/:hotel_id', (req, res) => {
+    const { lang, say } = speakerFor(req);
     const errors: Errors = {};
     const currency = currencyOf(req, errors);
-    const stay = stayOf(req.body, errors);
+    const stay = stayOf(req.body, errors, lang);
     if (Object.keys(errors).length) {
-      res.status(422).json(invalid(errors));
+      res.status(422).json(invalid(errors, lang));
       return;
     }
     const hotel = findHotel(req.params.hotel_id);
     if (!hotel) {
-      res.status(404).json({ message: 'Hotel not found' });
+      res.status(404).json({ message: say('hotelUnknown') });
       return;
     }
-    const lang = langOf(req);
     if (hotel.soldOut) {
-      res.json({
-        message:
-          lang === 'ar'
-            ? 'لا توجد غرف متاحة في هذه التواريخ'
-            : 'No rooms are available for these dates',
-      });
+      res.json({ message: say('noRooms') });
       return;
     }
     res.json({ data: roomsAndDeals(hotel, { ...stay, currency, lang }, imageBaseOf(origin())) });

@@ -1,7 +1,8 @@
 /** Checks of what the search calls receive; a bad field answers 422 with the field's error. */
 import type { Request } from 'express';
 
-import { SUPPORTED_CURRENCIES, type Lang } from '../data/hotels';
+import { SUPPORTED_CURRENCIES } from '../data/hotels';
+import { langOf, textIn, type Lang } from '../messages';
 import { nightsBetween, type Occupancy } from '../data/rooms';
 
 export type Errors = Record<string, string[]>;
@@ -14,15 +15,12 @@ export function isDay(value: unknown): value is string {
   return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === value;
 }
 
-export function langOf(req: Request): Lang {
-  const asked = req.query.lang ?? req.get('lang');
-  return asked === 'ar' ? 'ar' : 'en';
-}
+export { langOf };
 
 export function currencyOf(req: Request, errors: Errors): string {
   const currency = req.query.currency ?? 'SAR';
   if (typeof currency !== 'string' || !SUPPORTED_CURRENCIES.includes(currency)) {
-    errors.currency = ['The currency must be SAR or USD.'];
+    errors.currency = [textIn(langOf(req), 'currencyInvalid')];
     return 'SAR';
   }
   return currency;
@@ -35,21 +33,20 @@ const whole = (value: unknown, min: number, max: number): value is number =>
 export function stayOf(
   body: unknown,
   errors: Errors,
+  lang: Lang = 'en',
 ): { checkin: string; checkout: string; rooms: Occupancy[] } {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const { checkin_date, checkout_date, rooms } = record;
-  if (!isDay(checkin_date))
-    errors.checkin_date = ['The check-in date must be a day as YYYY-MM-DD.'];
-  if (!isDay(checkout_date))
-    errors.checkout_date = ['The check-out date must be a day as YYYY-MM-DD.'];
+  if (!isDay(checkin_date)) errors.checkin_date = [textIn(lang, 'checkinInvalid')];
+  if (!isDay(checkout_date)) errors.checkout_date = [textIn(lang, 'checkoutInvalid')];
   if (isDay(checkin_date) && isDay(checkout_date)) {
     const nights = nightsBetween(checkin_date, checkout_date);
-    if (nights < 1) errors.checkout_date = ['The check-out date must follow the check-in date.'];
-    else if (nights > 30) errors.checkout_date = ['A stay can last at most 30 nights.'];
+    if (nights < 1) errors.checkout_date = [textIn(lang, 'checkoutBeforeCheckin')];
+    else if (nights > 30) errors.checkout_date = [textIn(lang, 'stayTooLong')];
   }
   const occupancy: Occupancy[] = [];
   if (!Array.isArray(rooms) || rooms.length < 1 || rooms.length > 9) {
-    errors.rooms = ['Between 1 and 9 rooms can be asked for.'];
+    errors.rooms = [textIn(lang, 'roomCount')];
   } else {
     for (const room of rooms) {
       const r = (room && typeof room === 'object' ? room : {}) as Record<string, unknown>;
@@ -60,7 +57,7 @@ export function stayOf(
         ages.length !== r.children ||
         !ages.every((age) => whole(age, 0, 17))
       ) {
-        errors.rooms = ['Each room needs 1 to 10 adults, up to 6 children and one age per child.'];
+        errors.rooms = [textIn(lang, 'roomGuests')];
         break;
       }
       occupancy.push({ adults: r.adults, children: r.children, children_ages: ages as number[] });
@@ -70,8 +67,8 @@ export function stayOf(
 }
 
 /** A 422 reply in the server's form: the first error as `message`, all of them under `errors`. */
-export function invalid(errors: Errors) {
-  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+export function invalid(errors: Errors, lang: Lang = 'en') {
+  const first = Object.values(errors)[0]?.[0] ?? textIn(lang, 'invalidData');
   return { message: first, errors };
 }
 

@@ -164,10 +164,15 @@ export function originOfAddress(address: string): string | undefined {
 
 /**
  * The origin the card gateway's 3-D Secure pages return to: only a final address on it tells
- * the app the result. A setting of the build (EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN); without it,
- * the origin of `CHECKOUT_URL`.
+ * the app the result. A setting of the build (EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN, or
+ * EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN with the test record); without it, the origin of
+ * `CHECKOUT_URL`. For the web build it is the web app's own origin: the browser's frame takes
+ * addresses only from pages of the app's origin that post them.
  */
 export function paymentReturnOrigin(): string | undefined {
-  const configured = process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
+  const configured =
+    process.env.EXPO_PUBLIC_APP_CONFIG === 'test'
+      ? process.env.EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN
+      : process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
   return originOfAddress(configured || AppConfig.CHECKOUT_URL);
 }

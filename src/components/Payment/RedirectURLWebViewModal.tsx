@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { paymentReturnOrigin } from '@/config';
 import { WebPage } from '@/platform/webView';
 import { useColors } from '@/theme/colors';
+import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { readThreeDSecureResult } from './threeDSecure';
@@ -25,7 +26,9 @@ export type RedirectURLWebViewModalProps = {
  * The card issuer's 3-D Secure check, over the whole window, in a web page that shows a
  * spinner until its first page has loaded. The first final address decides, once: a refusal
  * shows "Something went wrong with your payment" and closes the page; an approval closes it
- * and hands on the session id. Every later address is ignored.
+ * and hands on the session id. A final address on another origin than the return origin (a
+ * gateway set to end its check elsewhere) closes the page as a refusal does, never leaving the
+ * user on it, and is reported by its origin only. Every later address is ignored.
  */
 export function RedirectURLWebViewModal({
   redirectUrl,
@@ -45,7 +48,10 @@ export function RedirectURLWebViewModal({
     const result = readThreeDSecureResult(address, returnOrigin);
     if (!result) return;
     settled.current = true;
-    if (result.kind === 'refused') {
+    if (result.kind === 'elsewhere') {
+      CrashReporter.captureMessage(`3-D Secure ended on another origin: ${result.origin}`);
+    }
+    if (result.kind !== 'approved') {
       showToast({ type: ToastType.ERROR, text2: t('common:Something_wrong_with_payment') });
       onClosePage();
       return;

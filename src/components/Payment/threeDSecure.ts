@@ -1,19 +1,17 @@
 /**
  * Reading the 3-D Secure page's addresses. The card gateway ends its check on an address of
  * the return origin whose query says `succ=true` (approved, with the session id in
- * "cko-session-id") or `succ=false` (refused). Nothing else counts: not a marker inside
- * another value or in the fragment, not an address of another host.
+ * "cko-session-id") or `succ=false` (refused). Addresses are read with the WHATWG URL parser:
+ * only the query counts, never the fragment, a marker inside another value, or a user name
+ * that looks like a host.
  */
-import { originOfAddress } from '@/config';
 
-/** The pairs of an address's query (between "?" and "#"), names and values as written. */
+/** The pairs of an address's query, names and values as written (not percent-decoded). */
 export function queryPairs(address: string): [string, string][] {
-  const start = address.indexOf('?');
-  if (start < 0) return [];
-  const hash = address.indexOf('#', start);
-  const query = address.slice(start + 1, hash < 0 ? undefined : hash);
+  const url = parsedAddress(address);
+  if (!url || url.search === '') return [];
   const pairs: [string, string][] = [];
-  for (const part of query.split('&')) {
+  for (const part of url.search.slice(1).split('&')) {
     const equals = part.indexOf('=');
     // A pair needs a name and "="; values are kept as they stand, without percent-decoding.
     if (equals > 0) pairs.push([part.slice(0, equals), part.slice(equals + 1)]);
@@ -28,20 +26,40 @@ export function queryValue(address: string, name: string): string | undefined {
   return value;
 }
 
-export type ThreeDSecureResult = { kind: 'approved'; sessionId?: string } | { kind: 'refused' };
+export type ThreeDSecureResult =
+  | { kind: 'approved'; sessionId?: string }
+  | { kind: 'refused' }
+  /** A final address on another origin than the return origin: `origin` is all it tells. */
+  | { kind: 'elsewhere'; origin: string };
+
+/** The http(s) address as the URL parser reads it; undefined for anything else. */
+function parsedAddress(address: string): URL | undefined {
+  if (typeof address !== 'string' || address.length > 8192) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * What an address of the 3-D Secure page says: the check's result when it is a final address
- * on `returnOrigin`, else undefined (the check goes on). An address saying both is a refusal.
+ * What an address of the 3-D Secure page says. A final address is one whose query carries
+ * `succ`: on `returnOrigin` it is the check's result (an address saying both is a refusal);
+ * anywhere else it ends the check as `elsewhere`, for the page is never to be left open with
+ * no way on. Any other address is a page on the way: undefined.
  */
 export function readThreeDSecureResult(
   address: string,
   returnOrigin: string | undefined,
 ): ThreeDSecureResult | undefined {
-  if (!returnOrigin || originOfAddress(address) !== returnOrigin) return undefined;
-  const markers = queryPairs(address)
-    .filter(([name]) => name === 'succ')
-    .map(([, value]) => value);
+  const url = parsedAddress(address);
+  if (!url) return undefined;
+  const pairs = queryPairs(address);
+  const markers = pairs.filter(([name]) => name === 'succ').map(([, value]) => value);
+  if (markers.length === 0) return undefined;
+  if (!returnOrigin || url.origin !== returnOrigin)
+    return { kind: 'elsewhere', origin: url.origin };
   if (markers.includes('false')) return { kind: 'refused' };
   if (!markers.includes('true')) return undefined;
   const sessionId = queryValue(address, 'cko-session-id');

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useEffect } from 'react';
 import { AppState, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,7 +12,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { attributionFake } from '@/platform/attribution';
 import { webViewFake } from '@/platform/webView/fake';
 import hotels from '@/store/hotels';
-import { withDemoBackend } from '@/testing/demoBackend';
+import { answerDemoCheck, demoCardToken, withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub, type StubReply, type StubRequest } from '@/testing/replyStub';
 import { withNodeFetch } from '@/testing/nodeFetch';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
@@ -185,8 +184,9 @@ beforeEach(() => {
 describe('against the demo backend', () => {
   it('a guest pays by card, the 201 booking is looked up, and the success sheet opens 200 ms later', async () => {
     await openBooking();
+    const token = await demoCardToken(demo.server().url);
     await act(async () => {
-      await host.handleBookingThroughPaymentSource({ type: 'token', token: 'tok_demo_guest' });
+      await host.handleBookingThroughPaymentSource({ type: 'token', token });
     });
     // Booked: the reservation is held, the sheet is not open yet.
     expect(hostState()).toMatchObject({ spinner: false, opened: false });
@@ -211,18 +211,17 @@ describe('against the demo backend', () => {
 
   it('goes through the 3-D Secure page and books with its session id', async () => {
     await openBooking('three-d@example.com');
+    const token = await demoCardToken(demo.server().url, '4000000000003220');
     await act(async () => {
-      await host.handleBookingThroughPaymentSource({ type: 'token', token: 'tok_3ds_guest' });
+      await host.handleBookingThroughPaymentSource({ type: 'token', token });
     });
     const [link] = webViewFake.urls;
     expect(link.startsWith(`${demo.server().url}/card-gateway/3ds/`)).toBe(true);
     // The page covers the screen; the spinner is off meanwhile.
     expect(hostState()).toMatchObject({ spinner: false, reservation: null });
 
-    const page = await axios.get<string>(link, { responseType: 'text' });
-    const href = /href="([^"]*succ=true[^"]*)"/.exec(page.data)![1].replace(/&amp;/g, '&');
-    const approve = new URL(href, link).toString();
-    await axios.get(approve);
+    // The check ends on the app's return page, with the session id in its address.
+    const approve = (await answerDemoCheck(link)).toString();
     await run(async () => {
       webViewFake.visit(approve);
       webViewFake.visit(approve);

@@ -6,7 +6,9 @@ export type WebPageProps = {
   url: string;
   /**
    * Called with the address of every page the view reaches, the first one included. In the
-   * browser only pages of the app's own origin can be read; a foreign page reports nothing.
+   * browser the frame runs its pages without same-origin access and cannot read where they
+   * are: only a page that posts its address (`{ webPageAddress: location.href }`, as the
+   * payment's return page does) reports it.
    */
   onNavigation?: (url: string) => void;
   /** Called each time a page has finished loading. */

@@ -70,9 +70,10 @@ describe('REST client against the demo backend', () => {
   });
 
   it('resolves an unknown route with its 404 instead of throwing', async () => {
+    // Asked in Arabic (the stored language), answered in Arabic.
     await expect(api.get('no/such/route')).resolves.toEqual({
       status: 404,
-      data: { message: 'Not found' },
+      data: { message: 'غير موجود' },
     });
   });
 

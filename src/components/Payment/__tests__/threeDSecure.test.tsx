@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppConfig, originOfAddress, paymentReturnOrigin } from '@/config';
+import { crashReporterFake } from '@/platform/crashReporter';
 import { webViewFake } from '@/platform/webView/fake';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { spyOnToasts } from '@/testing/storeHelpers';
@@ -19,6 +20,7 @@ describe('query pairs', () => {
     ${'the later of two pairs'}           | ${`${done}?cko-session-id=sid_1&succ=true&cko-session-id=sid_2`} | ${'sid_2'}
     ${'an empty value'}                   | ${`${done}?cko-session-id=&succ=true`}                           | ${''}
     ${'a pair in the fragment only'}      | ${`${done}?succ=true#cko-session-id=sid_1`}                      | ${undefined}
+    ${'a query in the fragment'}          | ${`${done}#?cko-session-id=sid_1`}                               | ${undefined}
     ${'no query'}                         | ${done}                                                          | ${undefined}
   `('$case', ({ address, value }) => {
     expect(queryValue(address, 'cko-session-id')).toBe(value);
@@ -38,18 +40,24 @@ describe('what a final address says', () => {
     ${'the marker inside another value'} | ${`${done}?next=succ=true`}                            | ${undefined}
     ${'the marker as part of a name'}    | ${`${done}?xsucc=true`}                                | ${undefined}
     ${'the marker in the fragment'}      | ${`${done}#succ=true`}                                 | ${undefined}
+    ${'a query in the fragment'}         | ${`${done}#?succ=true`}                                | ${undefined}
     ${'the marker in the path'}          | ${`${ORIGIN}/succ=true`}                               | ${undefined}
-    ${'a look-alike host'}               | ${'https://pay.example.com.evil.test/done?succ=true'}  | ${undefined}
-    ${'the origin as a user name'}       | ${'https://pay.example.com@evil.test/done?succ=true'}  | ${undefined}
+    ${'a marker that says neither'}      | ${`${done}?succ=maybe`}                                | ${undefined}
+    ${'no address'}                      | ${'not an address?succ=true'}                          | ${undefined}
+    ${'a look-alike host'}               | ${'https://pay.example.com.evil.test/done?succ=true'}  | ${{ kind: 'elsewhere', origin: 'https://pay.example.com.evil.test' }}
+    ${'the origin as a user name'}       | ${'https://pay.example.com@evil.test/done?succ=true'}  | ${{ kind: 'elsewhere', origin: 'https://evil.test' }}
     ${'the origin in the query'}         | ${`https://evil.test/?back=${done}?succ=true`}         | ${undefined}
-    ${'another scheme'}                  | ${'http://pay.example.com/done?succ=true'}             | ${undefined}
-    ${'another port'}                    | ${'https://pay.example.com:8443/done?succ=true'}       | ${undefined}
+    ${'another scheme'}                  | ${'http://pay.example.com/done?succ=true'}             | ${{ kind: 'elsewhere', origin: 'http://pay.example.com' }}
+    ${'another port'}                    | ${'https://pay.example.com:8443/done?succ=false'}      | ${{ kind: 'elsewhere', origin: 'https://pay.example.com:8443' }}
   `('$case', ({ address, result }) => {
     expect(readThreeDSecureResult(address, ORIGIN)).toEqual(result);
   });
 
-  it('counts nothing without a return origin', () => {
-    expect(readThreeDSecureResult(`${done}?succ=false`, undefined)).toBeUndefined();
+  it('counts no result without a return origin: every final address is elsewhere', () => {
+    expect(readThreeDSecureResult(`${done}?succ=true`, undefined)).toEqual({
+      kind: 'elsewhere',
+      origin: ORIGIN,
+    });
   });
 
   it("returns to the card gateway's origin unless the build sets another", () => {
@@ -59,9 +67,16 @@ describe('what a final address says', () => {
       expect(paymentReturnOrigin()).toBe('https://gateway.example.com');
       process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN = 'http://127.0.0.1:8081/';
       expect(paymentReturnOrigin()).toBe('http://127.0.0.1:8081');
+      // The test record has a setting of its own.
+      process.env.EXPO_PUBLIC_APP_CONFIG = 'test';
+      expect(paymentReturnOrigin()).toBe('https://gateway.example.com');
+      process.env.EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN = 'https://app.tarvello.example';
+      expect(paymentReturnOrigin()).toBe('https://app.tarvello.example');
     } finally {
       AppConfig.CHECKOUT_URL = saved;
       delete process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
+      delete process.env.EXPO_PUBLIC_TEST_PAYMENT_RETURN_ORIGIN;
+      delete process.env.EXPO_PUBLIC_APP_CONFIG;
     }
     expect(originOfAddress('javascript:alert(1)//https://x')).toBeUndefined();
   });
@@ -100,7 +115,7 @@ describe('the 3-D Secure page', () => {
     page.onClosePage.mockImplementation(() => order.push('close'));
     page.onSuccess.mockImplementation((id) => order.push(`success ${id}`));
     act(() => {
-      webViewFake.visit('https://evil.test/done?succ=true&cko-session-id=sid_evil');
+      webViewFake.visit(`${ORIGIN}/3ds/pay_1/answer`);
       webViewFake.visit(`${done}?succ=true&cko-session-id=sid_1#x`);
       webViewFake.report(`${done}?succ=true&cko-session-id=sid_1`);
       webViewFake.visit(`${done}?succ=false`);
@@ -127,11 +142,31 @@ describe('the 3-D Secure page', () => {
     const page = await openPage();
     act(() => {
       webViewFake.visit(`${done}?next=succ=true`);
-      webViewFake.visit('https://pay.example.com.evil.test/?succ=false');
+      webViewFake.visit(`https://evil.test/?back=${done}?succ=true`);
       webViewFake.visit(`${done}#succ=true`);
+      webViewFake.visit(`${done}#?succ=true&cko-session-id=sid_1`);
     });
     expect(page.onClosePage).not.toHaveBeenCalled();
     expect(page.onSuccess).not.toHaveBeenCalled();
     expect(toasts.shown()).toEqual([]);
+  });
+
+  it('a final address on another origin closes the page with the payment error and reports its origin only', async () => {
+    crashReporterFake.reset();
+    const page = await openPage();
+    act(() => {
+      webViewFake.visit(
+        'https://pay.example.com.evil.test/3ds/done?succ=true&cko-session-id=sid_x',
+      );
+      webViewFake.visit(`${done}?succ=true&cko-session-id=sid_1`);
+    });
+    expect(page.onClosePage).toHaveBeenCalledTimes(1);
+    expect(page.onSuccess).not.toHaveBeenCalled();
+    expect(toasts.shown()).toEqual([
+      { type: 'error', text2: 'Something went wrong with your payment' },
+    ]);
+    expect(crashReporterFake.captured).toEqual([
+      '3-D Secure ended on another origin: https://pay.example.com.evil.test',
+    ]);
   });
 });

@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
 const { WebPage: PhonePage } = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>(
   '../index.native.tsx',
 );
-const { WebPage: BrowserPage, addressOfFrame } = jest.requireActual<typeof Web>('../index.tsx');
+const { WebPage: BrowserPage, addressOfMessage } = jest.requireActual<typeof Web>('../index.tsx');
 
 const url = 'https://gateway.example.com/3ds/pay_1';
 
@@ -40,39 +40,63 @@ describe('phones', () => {
 });
 
 describe('the browser', () => {
-  const foreign = {
-    contentWindow: {
-      get location(): { href: string } {
-        throw new Error('SecurityError: Blocked a frame with origin');
-      },
-    },
-  };
-
   it.each`
-    name                           | frame                                                      | address
-    ${'a page of its own origin'}  | ${{ contentWindow: { location: { href: `${url}/done` } } }} | ${`${url}/done`}
-    ${'a foreign page'}            | ${foreign}                                                 | ${undefined}
-    ${'a frame not yet loaded'}    | ${{ contentWindow: { location: { href: 'about:blank' } } }} | ${undefined}
-    ${'a frame without a window'}  | ${{ contentWindow: null }}                                 | ${undefined}
-  `('reads $name as $address', ({ frame, address }) => {
-    expect(addressOfFrame(frame)).toBe(address);
+    name                                | data                                                | address
+    ${'a report of the address'}        | ${{ webPageAddress: `${url}/done?succ=true` }}      | ${`${url}/done?succ=true`}
+    ${'an empty address'}               | ${{ webPageAddress: '' }}                           | ${undefined}
+    ${'an address that is no text'}     | ${{ webPageAddress: { toString: () => url } }}      | ${undefined}
+    ${'an address of 9 000 characters'} | ${{ webPageAddress: `${url}?${'a'.repeat(9000)}` }} | ${undefined}
+    ${'a bare text'}                    | ${url}                                              | ${undefined}
+    ${'nothing'}                        | ${null}                                             | ${undefined}
+  `('reads $name as $address', ({ data, address }) => {
+    expect(addressOfMessage(data)).toBe(address);
   });
 
-  it('loads the page in a frame that cannot navigate the app and reports readable loads', () => {
+  // The page's window events, as the browser delivers them.
+  type Listener = (event: { source?: unknown; data?: unknown }) => void;
+  const listeners = new Set<Listener>();
+  const host = globalThis as unknown as Record<string, unknown>;
+  const saved = { add: host.addEventListener, remove: host.removeEventListener };
+  beforeEach(() => {
+    host.addEventListener = (_type: string, listener: Listener) => listeners.add(listener);
+    host.removeEventListener = (_type: string, listener: Listener) => listeners.delete(listener);
+  });
+  afterEach(() => {
+    host.addEventListener = saved.add;
+    host.removeEventListener = saved.remove;
+    listeners.clear();
+  });
+
+  it('runs its pages without same-origin access and reports only what its own page posts', () => {
     const onNavigation = jest.fn();
     const onLoad = jest.fn();
-    render(
+    const view = render(
       <View>
         <BrowserPage url={url} onNavigation={onNavigation} onLoad={onLoad} testID="page" />
       </View>,
     );
     const frame = screen.UNSAFE_getByType('iframe' as unknown as ComponentType);
     expect(frame.props.src).toBe(url);
-    expect(frame.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+    const sandbox = frame.props.sandbox.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
 
-    frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: `${url}?a=1` } } } });
-    frame.props.onLoad({ currentTarget: foreign });
-    expect(onNavigation.mock.calls).toEqual([[`${url}?a=1`]]);
-    expect(onLoad).toHaveBeenCalledTimes(2);
+    // The frame's own window, as the element would hold it.
+    const own = {};
+    frame.props.ref.current = { contentWindow: own };
+    const post = (source: unknown, data: unknown) => {
+      for (const listener of [...listeners]) listener({ source, data });
+    };
+    post(own, { webPageAddress: `${url}/done?succ=true` });
+    post({}, { webPageAddress: `${url}/done?succ=false` });
+    post(globalThis, { webPageAddress: `${url}/done?succ=false` });
+    post(own, 'succ=true');
+    frame.props.onLoad({});
+    expect(onNavigation.mock.calls).toEqual([[`${url}/done?succ=true`]]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(listeners.size).toBe(0);
   });
 });

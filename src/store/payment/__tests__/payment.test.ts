@@ -1,7 +1,5 @@
-import axios from 'axios';
-
 import { PaymentApi, WalletPassError } from '@/services/PaymentApi';
-import { withDemoBackend } from '@/testing/demoBackend';
+import { answerDemoCheck, demoCardToken, withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub } from '@/testing/replyStub';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 
@@ -159,7 +157,7 @@ describe('against the demo backend', () => {
 
   it('a guest pays and books; the reservation is found by the payment id', async () => {
     const store = await freshStore();
-    const paid = await store.dispatch(payWithToken('tok_guest'));
+    const paid = await store.dispatch(payWithToken(await demoCardToken(demo.server().url)));
     expect(paid.payload).toMatchObject({
       redirect: false,
       data: { payment_id: expect.any(String) },
@@ -178,14 +176,15 @@ describe('against the demo backend', () => {
 
   it('a similar booking is refused with `unique` until the user confirms', async () => {
     const store = await freshStore();
-    const refused = await store.dispatch(payWithToken('tok_again'));
+    const token = await demoCardToken(demo.server().url);
+    const refused = await store.dispatch(payWithToken(token));
     expect(refused.payload).toMatchObject({ unique: true });
     const confirmed = await store.dispatch(
       doStorePayment({
         data: {
           reference: DEAL,
           metadata: { email: 'guest@example.com', unique: true },
-          source: { type: 'token', token: 'tok_again' },
+          source: { type: 'token', token },
         },
       }),
     );
@@ -194,7 +193,8 @@ describe('against the demo backend', () => {
 
   it('a 3-D Secure payment books with the session id of the approved page', async () => {
     const store = await signedIn();
-    const paid = await store.dispatch(payWithToken('tok_3ds_card', OTHER_DEAL));
+    const card = await demoCardToken(demo.server().url, '4000000000003220');
+    const paid = await store.dispatch(payWithToken(card, OTHER_DEAL));
     const { data, redirect } = paid.payload as {
       redirect: boolean;
       data: { payment_id: string; link: string };
@@ -202,16 +202,14 @@ describe('against the demo backend', () => {
     expect(redirect).toBe(true);
     expect(data.link.startsWith(`${demo.server().url}/card-gateway/`)).toBe(true);
 
-    const page = await axios.get<string>(data.link, { responseType: 'text' });
-    const approve = /href="([^"]*succ=true[^"]*)"/.exec(page.data)![1].replace(/&amp;/g, '&');
-    const sessionId = new URL(approve, data.link).searchParams.get('cko-session-id')!;
     // Before the page is approved the payment does not book.
     expect(
-      (await store.dispatch(bookingFor(data.payment_id, sessionId, OTHER_DEAL))).payload,
+      (await store.dispatch(bookingFor(data.payment_id, data.payment_id, OTHER_DEAL))).payload,
     ).toMatchObject({
       message: 'The payment was not completed.',
     });
-    await axios.get(new URL(approve, data.link).toString());
+    const back = await answerDemoCheck(data.link);
+    const sessionId = back.searchParams.get('cko-session-id')!;
 
     const booked = await store.dispatch(bookingFor(data.payment_id, sessionId, OTHER_DEAL));
     expect(booked.payload).toMatchObject({ status: 200, data: { name: 'Marjan Resort Riyadh' } });
