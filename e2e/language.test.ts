@@ -238,12 +238,12 @@ test('signed in, the inbox opens from the menu, marks all read, deletes one and 
       await byTestId(page, 'notifications.section.1').innerText(),
       'Today Notifications',
     );
-    assert.equal(await background(first), 'rgba(29, 111, 169, 0.05)');
+    assert.equal(await background(`${first}.frame`), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, `${first}.icon.BookingSuccessfully`).waitFor();
 
     // The inbox reloads after the marking: the card drawn anew reads as read.
     await byTestId(page, 'notifications.markAll').click();
-    await drawnIn(page, first, 'rgb(255, 255, 255)');
+    await drawnIn(page, `${first}.frame`, 'rgb(255, 255, 255)');
 
     await byTestId(page, 'notifications.card.9002.delete').click();
     await byTestId(page, 'notifications.card.9002').waitFor({ state: 'detached', timeout: 10000 });

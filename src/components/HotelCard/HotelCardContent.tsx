@@ -105,9 +105,15 @@ export function HotelCardContent({
 
   return (
     <View testID={`hotelCard.${item.hotel_id}`}>
+      {/* The picture opens what the name and the arrow open: one stop fewer for the keyboard
+          and the screen reader, which reach those two. */}
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="hotelCard.picture"
       >
         <ImageWithLoadingState
@@ -122,7 +128,11 @@ export function HotelCardContent({
         testID="hotelCard"
       />
       <View style={sheet.body}>
-        <Pressable onPress={handleNavigationToHotelDetails} testID="hotelCard.name">
+        <Pressable
+          onPress={handleNavigationToHotelDetails}
+          accessibilityRole="button"
+          testID="hotelCard.name"
+        >
           <AppText numberOfLines={2} style={sheet.name}>
             {item.hotel_name ?? ''}
           </AppText>
@@ -130,6 +140,7 @@ export function HotelCardContent({
         <Pressable
           style={sheet.address}
           onPress={() => setShowMap(true)}
+          accessibilityRole="button"
           testID="hotelCard.address"
         >
           <Svg name="location" size={24} bgColor={colors.primary} />
@@ -158,6 +169,8 @@ export function HotelCardContent({
                 displayInsets={{ top: 24, bottom: 24, left: 40, right: 40 }}
                 content={<TooltipContent item={result} />}
                 testID="hotelCard.tooltip"
+                accessibilityLabel={t('common:a11y_priceDetails')}
+                anchorSize={18}
               >
                 <Svg name="mark" size={18} />
               </AppTooltip>
@@ -165,6 +178,7 @@ export function HotelCardContent({
                 style={sheet.open}
                 onPress={handleNavigationToHotelDetails}
                 accessibilityRole="button"
+                accessibilityLabel={t('common:a11y_openHotel', { name: item.hotel_name ?? '' })}
                 testID="hotelCard.open"
               >
                 <Svg

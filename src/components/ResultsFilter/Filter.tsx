@@ -60,6 +60,7 @@ function FilterSheetBody({ sheet, form, count, setOpen }: FilterSheetProps) {
       ref={sheet}
       modalType="filter"
       testID="filter.sheet"
+      accessibilityLabel={t('common:Filters')}
       onOpen={() => setOpen(true)}
       onClosed={() => setOpen(false)}
       renderModalHeader={() => <Header closeModal={close} testID="filter.close" />}

@@ -241,6 +241,7 @@ function SearchScreen({
       {
         key: 'sort',
         icon: 'arrows' as const,
+        label: t('common:a11y_sort'),
         offset: { x: -0.23 * w },
         onPress: () => setSortModalVisible((now) => !now),
         collapseAfter: 0,
@@ -248,6 +249,7 @@ function SearchScreen({
       {
         key: 'map',
         icon: 'map' as const,
+        label: t('common:a11y_showMap'),
         offset: { x: 0.23 * w },
         onPress: () => {
           // The list as it stands at the press; later results do not reach the map.
@@ -261,12 +263,13 @@ function SearchScreen({
       {
         key: 'filter',
         icon: 'vector' as const,
+        label: t('common:a11y_filter'),
         offset: { y: -0.11 * h },
         onPress: () => filterModalRef.current?.open(),
         collapseAfter: FILTER_COLLAPSE_MS,
       },
     ],
-    [latestRef],
+    [latestRef, t],
   );
 
   const renderItem = useCallback(

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, useRef, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ export const PREFILL_HOME_DELAY_MS = 200;
 
 /** The body of a favourites card: picture, stars, heart, name, address and the search button. */
 export function HotelCardContent({ item }: { item: FavouriteHotel }) {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const sheet = useMemo(() => cardStyles(colors), [colors]);
@@ -35,9 +37,14 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
 
   return (
     <View testID={`favourite.card.${item.id}`}>
+      {/* The picture does what the name and the search button do: no stop of its own. */}
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="favourite.picture"
       >
         <View style={styles.picture}>
@@ -54,7 +61,11 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
       />
       <View style={[sheet.body, styles.bottom]}>
         <View style={styles.texts}>
-          <Pressable onPress={handleNavigationToHotelDetails} testID="favourite.name">
+          <Pressable
+            onPress={handleNavigationToHotelDetails}
+            accessibilityRole="button"
+            testID="favourite.name"
+          >
             <AppText numberOfLines={2} style={sheet.name}>
               {item.name ?? ''}
             </AppText>
@@ -70,6 +81,7 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
           style={[styles.search, { backgroundColor: colors.primary }]}
           onPress={handleNavigationToHotelDetails}
           accessibilityRole="button"
+          accessibilityLabel={t('common:Search')}
           testID="favourite.search"
         >
           <Svg name="mainSearch" size={24} stroke={colors.white} />
