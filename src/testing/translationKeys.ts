@@ -345,6 +345,12 @@ export const commonKeys = [
   'a11y_showMap',
   'a11y_showList',
   'a11y_removeRoom',
+  'a11y_titleHome',
+  'a11y_titleResults',
+  'a11y_titleHotel',
+  'a11y_titleCode',
+  'a11y_titleComingSoon',
+  'a11y_resultsFound',
 ];
 
 export const firebaseKeys = [

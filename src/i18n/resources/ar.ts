@@ -354,6 +354,12 @@ export const arCommon: CommonTexts = {
   a11y_showMap: 'الخريطة',
   a11y_showList: 'قائمة النتائج',
   a11y_removeRoom: 'حذف الغرفة',
+  a11y_titleHome: 'ابحث عن فندق',
+  a11y_titleResults: 'نتائج البحث',
+  a11y_titleHotel: 'تفاصيل الفندق',
+  a11y_titleCode: 'رمز التحقق',
+  a11y_titleComingSoon: 'قريبًا',
+  a11y_resultsFound: 'تم العثور على {{count}} فندق',
 };
 
 export const arFirebase: FirebaseTexts = {

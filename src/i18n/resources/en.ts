@@ -356,6 +356,12 @@ export const enCommon = {
   a11y_showMap: 'Map',
   a11y_showList: 'List',
   a11y_removeRoom: 'Remove room',
+  a11y_titleHome: 'Find a hotel',
+  a11y_titleResults: 'Search results',
+  a11y_titleHotel: 'Hotel details',
+  a11y_titleCode: 'Verification code',
+  a11y_titleComingSoon: 'Coming soon',
+  a11y_resultsFound: '{{count}} hotels found',
 };
 
 /** Messages for the sign-in provider's error codes. */

@@ -65,7 +65,8 @@ function StandInBox({
       <Pressable
         onPress={tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: false, busy: check === 'checking' }}
+        aria-checked={false}
+        aria-busy={check === 'checking'}
         accessibilityLabel={texts.label}
         style={styles.row}
         testID={`${testID}.checkbox`}

@@ -15,14 +15,19 @@ export function Header({ title }: { title?: string }) {
     <View style={bookingHeaderStyles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >
         <Svg name="leftArrow" size={20} style={mirrored} />
       </Pressable>
-      <AppText fontWeight="semibold" fontSize={17} style={bookingHeaderStyles.title}>
+      <AppText
+        fontWeight="semibold"
+        fontSize={17}
+        style={bookingHeaderStyles.title}
+        accessibilityRole="header"
+      >
         {title ?? t('common:Booking_Summary')}
       </AppText>
       <View style={bookingHeaderStyles.end} />

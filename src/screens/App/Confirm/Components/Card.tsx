@@ -140,7 +140,7 @@ export function Card({ item, searchData, code }: Props) {
       <Pressable
         onPress={() => setCollapsed((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         style={[sheet.show, showBar.stylingProps, styles.bar]}
         testID="confirm.card.more"
       >

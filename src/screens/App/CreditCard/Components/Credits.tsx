@@ -88,7 +88,7 @@ export function Credits({ selected, setSelected, footer }: CreditsProps) {
                 </Pressable>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-checked={isSelected}
                   style={styles.card}
                   onPress={() => setSelected(isSelected ? undefined : card)}
                   testID={`credits.card.${index}`}

@@ -18,14 +18,20 @@ export function Header({ type = 'PAY' }: { type?: 'PAY' }) {
     <View style={styles.row} testID={`header.${type}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >
         <Svg name="leftArrow" size={ARROW} style={mirrored} />
       </Pressable>
-      <AppText fontWeight="bold" fontSize={17} textAlign="center" style={styles.title}>
+      <AppText
+        fontWeight="bold"
+        fontSize={17}
+        textAlign="center"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('common:Pay')}
       </AppText>
       <View style={{ width: ARROW }} />

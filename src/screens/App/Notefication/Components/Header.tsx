@@ -50,7 +50,12 @@ export function Header({ tabs, selectedTab, setSelectedTab, getNotifications }: 
           size={27}
           testID="notifications.header.back"
         />
-        <AppText fontWeight="bold" fontSize={17} testID="notifications.header.title">
+        <AppText
+          fontWeight="bold"
+          fontSize={17}
+          accessibilityRole="header"
+          testID="notifications.header.title"
+        >
           {t('common:Notifications')}
         </AppText>
         {signedIn ? (

@@ -113,7 +113,7 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
             <Pressable
               onPress={toggle}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
+              aria-checked={accepted}
               hitSlop={8}
               testID="policyModel.accept"
             >
@@ -150,7 +150,7 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
               stylingProps={[styles.buttonBox, { backgroundColor: colors.errorRed }]}
               someStyles={[styles.buttonText, { color: colors.white }]}
               onPress={() => void confirm()}
-              accessibilityState={{ busy: running }}
+              aria-busy={running}
               testID="policyModel.confirm"
             />
             <Button
