@@ -22,6 +22,7 @@ import { styles } from './styles';
 import { nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
+import { touchArea } from '@/components/a11y';
 
 /** The toast of a heart tapped while signed out. */
 export { LOGIN_FIRST } from './useFavouriteHeart';
@@ -37,6 +38,9 @@ export type HotelCardContentProps = {
   setIsVisible?: (visible: boolean) => void;
   outOfStock?: boolean;
 };
+
+/** The name's touch area: a one-line name is grown to 24 high around its 21. */
+const NAME_TARGET = touchArea(undefined, 44, 21, 24);
 
 /** The list's picture, or the first of a hotel record's pictures in out-of-stock mode. */
 const pictureOf = (item: HotelResult | HotelInfo, outOfStock: boolean): string | undefined => {
@@ -131,6 +135,7 @@ export function HotelCardContent({
         <Pressable
           onPress={handleNavigationToHotelDetails}
           accessibilityRole="button"
+          style={NAME_TARGET}
           testID="hotelCard.name"
         >
           <AppText numberOfLines={2} style={sheet.name}>

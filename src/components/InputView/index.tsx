@@ -201,7 +201,9 @@ const styles = StyleSheet.create({
     paddingStart: w * 0.03,
     backgroundColor: '#fff',
   },
-  textBase: { flex: 1, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
+  // `minWidth: 0`: a browser's input is otherwise never narrower than its own default width,
+  // and would stick out of a narrow box (two fields side by side, a page zoomed to 200 %).
+  textBase: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
   caption: { fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
   label: { marginBottom: 4 },
   error: { fontFamily: Fonts.RobotoBold, ...textStart('left') },

@@ -12,6 +12,7 @@ import { h } from '@/theme/LayoutConstants';
 import { Content } from './Content';
 import type { ResultsForm } from './resultsForm';
 import { useFilterRecompute } from './useResultsForm';
+import { touchArea } from '@/components/a11y';
 
 export type FilterProps = {
   /** The results form (or the map's copy of it). */
@@ -72,7 +73,7 @@ function FilterSheetBody({ sheet, form, count, setOpen }: FilterSheetProps) {
           ]}
         >
           <Pressable
-            style={styles.clear}
+            style={touchArea(styles.clear, 44, 15)}
             accessibilityRole="button"
             testID="filter.clear"
             onPress={() => {

@@ -42,6 +42,33 @@ function openerOf(node: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/**
+ * Makes everything of the page but the dialog's layer inert while it is open, so that neither
+ * Tab, a pointer nor a screen reader's reading reaches the screen behind it; answers the undo.
+ * The layer is the sheet layer holding the dialog and its backdrop (or the dialog itself);
+ * the page's live regions stay live.
+ */
+function inertAround(node: HTMLElement): () => void {
+  const layer = node.closest<HTMLElement>('[data-testid="sheetLayer"]') ?? node;
+  const made: HTMLElement[] = [];
+  for (
+    let keep: HTMLElement | null = layer;
+    keep && keep !== document.body;
+    keep = keep.parentElement
+  ) {
+    const parent: HTMLElement | null = keep.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === keep || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.hasAttribute('aria-live') || sibling.tagName === 'SCRIPT')
+        continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  return () => made.forEach((element) => (element.inert = false));
+}
+
 function nodeOf(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
 }
@@ -112,6 +139,7 @@ export function useDialogFocus(
     if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
     open.push(entry);
 
+    const restore = node ? inertAround(node) : () => undefined;
     if (node) {
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       // A control inside that took the focus itself (an input with autofocus) keeps it.
@@ -119,6 +147,7 @@ export function useDialogFocus(
     }
 
     return () => {
+      restore();
       const at = open.indexOf(entry);
       if (at >= 0) open.splice(at, 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);

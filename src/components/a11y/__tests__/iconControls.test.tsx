@@ -5,7 +5,7 @@ import { AppTooltip } from '@/components/AppTooltip';
 import { BackButton } from '@/components/BackButton';
 import { FloatingButtons } from '@/components/FloatingButtons';
 import { CardBadges, MapModal } from '@/components/HotelCard';
-import { InputView } from '@/components/InputView';
+import { InputView, type InputFormState } from '@/components/InputView';
 import { PriceSlider } from '@/components/ResultsFilter/PriceSlider';
 import { SearchInput } from '@/components/SearchInput';
 import { Header as SheetHeader } from '@/components/SheetHeader';
@@ -18,7 +18,7 @@ const form = {
   handleChange: () => () => undefined,
   handleBlur: () => () => undefined,
   setFieldValue: async () => undefined,
-} as never;
+} as unknown as InputFormState & { setFieldValue: () => Promise<void> };
 
 /**
  * Every control of the kit that shows only an icon, with the test id it is found by and what

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { useMirroredStyle } from '@/components/useIsArabic';
+import { touchArea } from '@/components/a11y';
 
 /** The booking header: the back arrow and the title "Booking Summary" at the row's ends. */
 export function Header({ title }: { title?: string }) {
@@ -17,6 +18,7 @@ export function Header({ title }: { title?: string }) {
         accessibilityRole="button"
         accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
+        style={touchArea(undefined, 20)}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >

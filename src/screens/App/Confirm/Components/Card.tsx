@@ -161,9 +161,11 @@ export function Card({ item, searchData, code }: Props) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', paddingHorizontal: 14 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  // On a narrow page (zoomed to 200 %) the texts go under the picture instead of breaking
+  // their words: they need 140 beside it, which every phone width leaves them.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   picture: { width: 100, height: 100, borderRadius: 12 },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1, minWidth: 140, marginStart: 12 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   count: { marginStart: 4, marginEnd: 12 },
   price: { marginTop: 6 },

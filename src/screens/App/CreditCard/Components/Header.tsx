@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { useMirroredStyle } from '@/components/useIsArabic';
 import { w } from '@/theme/LayoutConstants';
+import { touchArea } from '@/components/a11y';
 
 const ARROW = 25;
 
@@ -20,6 +21,7 @@ export function Header({ type = 'PAY' }: { type?: 'PAY' }) {
         accessibilityRole="button"
         accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
+        style={touchArea(undefined, ARROW)}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >

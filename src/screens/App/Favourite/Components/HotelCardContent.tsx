@@ -11,6 +11,7 @@ import type { FavouriteHotel } from '@/store/favourites';
 import hotelsStore from '@/store/hotels';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
+import { touchArea } from '@/components/a11y';
 
 /** The pause between choosing a favourite as the destination and opening "home". */
 export const PREFILL_HOME_DELAY_MS = 200;
@@ -64,6 +65,7 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
           <Pressable
             onPress={handleNavigationToHotelDetails}
             accessibilityRole="button"
+            style={touchArea(undefined, 44, 21, 24)}
             testID="favourite.name"
           >
             <AppText numberOfLines={2} style={sheet.name}>

@@ -11,12 +11,13 @@ import type { AppStackRoutes } from '@/navigation/routes';
 /** Home's top bar: the menu button, the logo, a spacer. */
 export function HomeHeader() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const rtl = i18n.language === 'ar';
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common:a11y_menu')}
         onPress={() => navigation.navigate('menu')}
         style={styles.side}
         testID="home.menu"

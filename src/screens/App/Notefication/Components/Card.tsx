@@ -27,6 +27,8 @@ import { touchArea } from '@/components/a11y';
 /** The inbox blue at about 5 % opacity: the background of an unread notification. */
 export const UNREAD_BACKGROUND = '#1d6fa90D';
 const DELETE_GREY = '#eee';
+/** The relative time's grey: 4.8 : 1 on the card, read or unread (text needs 4.5 : 1). */
+const TIME_INK = '#707070';
 
 type Props = {
   notification: NotificationItem;
@@ -126,7 +128,7 @@ function CardView({ notification, section, selectedTab }: Props) {
           <AppText fontSize={13} style={styles.body} testID={`${testID}.body`}>
             {notification.body}
           </AppText>
-          <AppText fontSize={11} color={colors.grey} testID={`${testID}.time`}>
+          <AppText fontSize={11} color={TIME_INK} testID={`${testID}.time`}>
             {age}
           </AppText>
         </View>

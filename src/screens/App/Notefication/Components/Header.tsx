@@ -13,6 +13,7 @@ import { isUserLoggedIn } from '@/utils/AppHelpers';
 
 import type { InboxTab } from '../inbox';
 import { Tabs } from './Tabs';
+import { touchArea } from '@/components/a11y';
 
 type Props = {
   tabs: readonly { label: string; value: InboxTab }[];
@@ -59,7 +60,12 @@ export function Header({ tabs, selectedTab, setSelectedTab, getNotifications }: 
           {t('common:Notifications')}
         </AppText>
         {signedIn ? (
-          <Pressable onPress={markAll} accessibilityRole="button" testID="notifications.markAll">
+          <Pressable
+            onPress={markAll}
+            accessibilityRole="button"
+            style={touchArea(undefined, 44, 16)}
+            testID="notifications.markAll"
+          >
             <AppText fontWeight="semibold" fontSize={13} color={colors.primary} style={styles.link}>
               {t('common:Mark_all_as_read')}
             </AppText>

@@ -17,9 +17,12 @@ import { calendarBounds, getDateString, nextDateSelection, type DateSelection } 
 
 export * from './dateRange';
 
-/** The calendar's own size and colour of the day names. */
+/**
+ * The calendar's own size and colour of the day names: a blue-grey dark enough to read on
+ * white (5 : 1; text needs 4.5 : 1).
+ */
 const DAY_HEADER_SIZE = 13;
-const DAY_HEADER_COLOR = '#b6c1cd';
+const DAY_HEADER_COLOR = '#5f7183';
 
 export type DateRangePickerProps = {
   startDate: CalendarDate | Record<string, never>;
