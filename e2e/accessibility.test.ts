@@ -12,7 +12,6 @@ import {
   openApp,
   openFirstAvailableHotel,
   openInArabic,
-  selectFirstDeal,
   signIn,
   type AppSession,
 } from './support';
@@ -342,6 +341,44 @@ test('a toast is read out through the page’s live region', async () => {
       ),
     );
     assert.equal(await byTestId(page, 'announcer.polite').getAttribute('aria-live'), 'polite');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether the page scrolls sideways, and the fields that stand past its edges. */
+function sideways(page: Page) {
+  return page.evaluate(() => ({
+    scrolls: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    outside: Array.from(document.querySelectorAll<HTMLElement>('input, textarea'))
+      .filter((field) => {
+        const box = field.getBoundingClientRect();
+        return box.width > 0 && (box.left < 0 || box.right > window.innerWidth);
+      })
+      .map((field) => field.getAttribute('data-testid')),
+  }));
+}
+
+test('at 200 % zoom the pages reflow: no sideways scrolling, every field on the page', async () => {
+  // A 390 px phone page zoomed to 200 % lays out 195 CSS px wide.
+  const app = await openApp({
+    beforeOpen: (page) => page.setViewportSize({ width: 195, height: 422 }),
+  });
+  const { page } = app;
+  try {
+    await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
+    assert.deepEqual(await sideways(page), { scrolls: false, outside: [] });
+    await composeSearch(page, 'Riy', /Riyadh/);
+    await byTestId(page, 'search.list').waitFor({ timeout: 30000 });
+    assert.deepEqual(await sideways(page), { scrolls: false, outside: [] });
+    await openFirstAvailableHotel(page);
+    await byTestId(page, 'hotelRooms.room.0.deals.group.0.select').click();
+    await byTestId(page, 'screen.confirm').waitFor({ timeout: 15000 });
+    assert.deepEqual(await sideways(page), { scrolls: false, outside: [] });
+    // The booking card's texts go under its picture rather than break their words.
+    const picture = await byTestId(page, 'confirm.card.picture').boundingBox();
+    const guests = await byTestId(page, 'confirm.card.guests').boundingBox();
+    assert.ok(picture && guests && guests.y > picture.y + picture.height);
   } finally {
     await app.close();
   }

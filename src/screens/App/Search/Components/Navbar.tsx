@@ -11,7 +11,13 @@ import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
 import { SearchModal } from './SearchModal';
-import { touchArea } from '@/components/a11y';
+import { COMFORTABLE_TARGET, touchArea } from '@/components/a11y';
+
+/**
+ * The bar's end buttons grow into the bar's side margins (2.5 % of the width), no further:
+ * 44 where the page is wide enough, less on a narrow (zoomed) page, never past its edge.
+ */
+const targetBeside = (drawn: number) => Math.min(COMFORTABLE_TARGET, drawn + 0.05 * w);
 
 /** The results' top bar: the menu, the destination and the way to change the search. */
 export function Navbar({ searchData }: { searchData: SearchData }) {
@@ -24,7 +30,7 @@ export function Navbar({ searchData }: { searchData: SearchData }) {
         onPress={() => navigate('menu')}
         accessibilityRole="button"
         accessibilityLabel={t('common:a11y_menu')}
-        style={touchArea(undefined, 29)}
+        style={touchArea(undefined, 29, 29, targetBeside(29))}
         testID="search.menu"
       >
         <Svg name="menue" size={29} />
@@ -45,8 +51,7 @@ export function Navbar({ searchData }: { searchData: SearchData }) {
         onPress={() => modifySearchModal.current?.open()}
         accessibilityRole="button"
         accessibilityLabel={t('common:a11y_editSearch')}
-        // 40 × 40: a 44 box would stand past the screen's edge.
-        style={touchArea(undefined, 24, 24, 40)}
+        style={touchArea(undefined, 24, 24, targetBeside(24))}
         testID="search.edit"
       >
         <Svg name="mainSearch" size={24} stroke={colors.secondery} />
