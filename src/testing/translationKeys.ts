@@ -351,6 +351,9 @@ export const commonKeys = [
   'a11y_titleCode',
   'a11y_titleComingSoon',
   'a11y_resultsFound',
+  'a11y_download',
+  'a11y_showOnMap',
+  'a11y_deleteCard',
 ];
 
 export const firebaseKeys = [

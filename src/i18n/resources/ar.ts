@@ -360,6 +360,9 @@ export const arCommon: CommonTexts = {
   a11y_titleCode: 'رمز التحقق',
   a11y_titleComingSoon: 'قريبًا',
   a11y_resultsFound: 'تم العثور على {{count}} فندق',
+  a11y_download: 'حفظ الصورة',
+  a11y_showOnMap: 'عرض على الخريطة',
+  a11y_deleteCard: 'حذف البطاقة',
 };
 
 export const arFirebase: FirebaseTexts = {

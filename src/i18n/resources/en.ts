@@ -362,6 +362,9 @@ export const enCommon = {
   a11y_titleCode: 'Verification code',
   a11y_titleComingSoon: 'Coming soon',
   a11y_resultsFound: '{{count}} hotels found',
+  a11y_download: 'Save picture',
+  a11y_showOnMap: 'Show on map',
+  a11y_deleteCard: 'Delete card',
 };
 
 /** Messages for the sign-in provider's error codes. */

@@ -69,6 +69,7 @@ export function Card({ item, searchData, code }: Props) {
         <Pressable
           onPress={() => navigation.navigate('imageList', { data: pictures })}
           accessibilityRole="imagebutton"
+          accessibilityLabel={t('common:a11y_photos')}
           testID="confirm.card.gallery"
         >
           {firstRoom ? (

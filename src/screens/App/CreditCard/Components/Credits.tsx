@@ -79,7 +79,7 @@ export function Credits({ selected, setSelected, footer }: CreditsProps) {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="delete"
+                  accessibilityLabel={t('common:a11y_deleteCard')}
                   style={styles.delete}
                   onPress={() => askToDelete(card)}
                   testID={`credits.delete.${index}`}

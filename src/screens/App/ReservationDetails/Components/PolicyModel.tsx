@@ -17,6 +17,7 @@ import { h } from '@/theme/LayoutConstants';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { directedTextAlign } from '@/theme/direction';
+import { touchArea } from '@/components/a11y';
 
 const { cancelReservation, doGetReservations } = users.thunks;
 
@@ -114,7 +115,9 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
               onPress={toggle}
               accessibilityRole="checkbox"
               aria-checked={accepted}
+              accessibilityLabel={t('common:Accept_Cancelation_Policy')}
               hitSlop={8}
+              style={touchArea(undefined, 24)}
               testID="policyModel.accept"
             >
               {accepted ? (
