@@ -284,8 +284,10 @@ test('a guest in Arabic finds the broadcast in the inbox, laid out from the righ
 
     // A guest's read mark reaches the server: the inbox opened again shows it read.
     const background = () =>
-      byTestId(page, card).evaluate((element) => getComputedStyle(element).backgroundColor);
-    const drawnRead = () => drawnIn(page, card, 'rgb(255, 255, 255)');
+      byTestId(page, `${card}.frame`).evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+    const drawnRead = () => drawnIn(page, `${card}.frame`, 'rgb(255, 255, 255)');
     assert.equal(await background(), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, card).click();
     await drawnRead();

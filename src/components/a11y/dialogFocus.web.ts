@@ -45,23 +45,18 @@ function openerOf(node: HTMLElement | null): HTMLElement | null {
 /**
  * Makes everything of the page but the dialog's layer inert while it is open, so that neither
  * Tab, a pointer nor a screen reader's reading reaches the screen behind it; answers the undo.
- * The layer is the sheet layer holding the dialog and its backdrop (or the dialog itself);
- * the page's live regions stay live.
+ * The layer is the sheet layer holding the dialog and its backdrop (or the dialog itself).
  */
 function inertAround(node: HTMLElement): () => void {
   const layer = node.closest<HTMLElement>('[data-testid="sheetLayer"]') ?? node;
   const made: HTMLElement[] = [];
-  for (
-    let keep: HTMLElement | null = layer;
-    keep && keep !== document.body;
-    keep = keep.parentElement
-  ) {
+  // Up to the app's root only: what the page holds beside it (the pop-ups and alerts of React
+  // Native's `Modal`, which may open over a sheet, and the live regions) stays live.
+  for (let keep: HTMLElement | null = layer; keep; keep = keep.parentElement) {
     const parent: HTMLElement | null = keep.parentElement;
-    if (!parent) break;
+    if (!parent || parent === document.body) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === keep || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.hasAttribute('aria-live') || sibling.tagName === 'SCRIPT')
-        continue;
+      if (sibling === keep || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       sibling.inert = true;
       made.push(sibling);
     }

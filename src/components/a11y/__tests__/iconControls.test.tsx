@@ -83,7 +83,7 @@ describe.each(['en', 'ar'])('icon-only controls of the kit, in %s', (language) =
     expect(name).not.toMatch(/a11y_/);
     if (language === 'ar') expect(name).toMatch(/[\u0600-\u06FF]/);
     expect(control.props.accessibilityRole ?? control.props.role).toMatch(
-      /^(button|togglebutton|slider|adjustable|imagebutton)$/,
+      /^(button|togglebutton|slider|adjustable)$/,
     );
   });
 });

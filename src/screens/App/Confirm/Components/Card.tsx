@@ -68,7 +68,7 @@ export function Card({ item, searchData, code }: Props) {
       <View style={styles.top}>
         <Pressable
           onPress={() => navigation.navigate('imageList', { data: pictures })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('common:a11y_photos')}
           testID="confirm.card.gallery"
         >

@@ -106,7 +106,7 @@ export function Header({ data, hotelId, price, code, outOfStock }: Props) {
         style={StyleSheet.absoluteFill}
         disabled={!data}
         onPress={() => navigate('imageList', { data: pictures })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('common:a11y_photos')}
         testID="hotelDetails.header.pictures"
       >
