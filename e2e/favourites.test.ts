@@ -100,7 +100,7 @@ test("signed in, a favourite's result card shows the favourite heart", async () 
   const card = byTestId(page, `hotelCard.${first.id}`);
   await card.waitFor({ timeout: 10000 });
   const heart = card.locator('[data-testid="hotelCard.heart"]');
-  assert.equal(await heart.getAttribute('aria-selected'), 'true');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
 });
 
 test('from the favourites list, searching a favourite finds that same hotel with its picture', async () => {
@@ -127,7 +127,7 @@ test('from the favourites list, searching a favourite finds that same hotel with
     new RegExp(chosen.name),
   );
   assert.equal(
-    await result.locator('[data-testid="hotelCard.heart"]').getAttribute('aria-selected'),
+    await result.locator('[data-testid="hotelCard.heart"]').getAttribute('aria-pressed'),
     'true',
   );
   const picture = await until(

@@ -238,12 +238,12 @@ test('signed in, the inbox opens from the menu, marks all read, deletes one and 
       await byTestId(page, 'notifications.section.1').innerText(),
       'Today Notifications',
     );
-    assert.equal(await background(first), 'rgba(29, 111, 169, 0.05)');
+    assert.equal(await background(`${first}.frame`), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, `${first}.icon.BookingSuccessfully`).waitFor();
 
     // The inbox reloads after the marking: the card drawn anew reads as read.
     await byTestId(page, 'notifications.markAll').click();
-    await drawnIn(page, first, 'rgb(255, 255, 255)');
+    await drawnIn(page, `${first}.frame`, 'rgb(255, 255, 255)');
 
     await byTestId(page, 'notifications.card.9002.delete').click();
     await byTestId(page, 'notifications.card.9002').waitFor({ state: 'detached', timeout: 10000 });
@@ -284,8 +284,10 @@ test('a guest in Arabic finds the broadcast in the inbox, laid out from the righ
 
     // A guest's read mark reaches the server: the inbox opened again shows it read.
     const background = () =>
-      byTestId(page, card).evaluate((element) => getComputedStyle(element).backgroundColor);
-    const drawnRead = () => drawnIn(page, card, 'rgb(255, 255, 255)');
+      byTestId(page, `${card}.frame`).evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+    const drawnRead = () => drawnIn(page, `${card}.frame`, 'rgb(255, 255, 255)');
     assert.equal(await background(), 'rgba(29, 111, 169, 0.05)');
     await byTestId(page, card).click();
     await drawnRead();

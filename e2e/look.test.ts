@@ -25,6 +25,8 @@ function foreignFonts(page: Page): Promise<string[]> {
       const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
       if (!text || !element) continue;
+      // The screen reader's live regions are words for the ear, not drawn.
+      if (element.closest('[aria-live]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
         continue;

@@ -148,7 +148,7 @@ test('filter by stars and price, sort by price, the map, and a favourite added a
     !wasFavourite,
   );
   await until(
-    async () => heart.getAttribute('aria-selected'),
+    async () => heart.getAttribute('aria-pressed'),
     (value) => value === String(!wasFavourite),
   );
   await heart.click();

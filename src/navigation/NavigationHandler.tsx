@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import hotels from '@/store/hotels';
 import { SelectIsSplashDone } from '@/store/splash';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
-import { appInfo } from '@/utils/appInfo';
+import i18n from '@/i18n/I18nSetup';
 
 import { linking } from './linking';
+import { documentTitleOf } from './screenTitles';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -35,8 +36,11 @@ export async function doGetInitialRequests(dispatch: AppDispatch): Promise<void>
   void dispatch(hotels.thunks.doGetRecentSearches({ device_token: token }));
 }
 
-// The browser tab keeps the app's name instead of showing route names.
-const documentTitle = { formatter: () => appInfo.displayName };
+// The browser tab names the screen shown, in the user's language.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name?: string } | undefined) =>
+    documentTitleOf(route?.name, i18n.t),
+};
 
 /** The navigation root: the splash until it is done, then the root stack, under the gate. */
 export function NavigationHandler() {

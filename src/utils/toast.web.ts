@@ -1,3 +1,4 @@
+import { announceToast } from './toastAnnouncement';
 import type { ToastMessage } from './toastTypes';
 import { toastQueue } from './toastQueue';
 
@@ -8,5 +9,6 @@ export { ToastType, type ToastMessage } from './toastTypes';
  * web the host and the toast library load with the first toast (see `AppToast`).
  */
 export function showToast(message: ToastMessage): void {
+  announceToast(message);
   toastQueue.push(message);
 }

@@ -20,7 +20,7 @@ export function AppRadioButton({ checked, label, onPress, testID }: AppRadioButt
       onPress={onPress}
       disabled={checked || !onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <RadioGlyph

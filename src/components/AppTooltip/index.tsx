@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
+import { touchArea } from '@/components/a11y';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
@@ -44,6 +47,10 @@ export type AppTooltipProps = TooltipSettings & {
   content?: ReactNode;
   onTooltipPress?: () => void;
   testID?: string;
+  /** What a screen reader calls the anchor ("More information" unless given). */
+  accessibilityLabel?: string;
+  /** The anchor's drawn size, around which its touch area grows to 44 × 44 (the mark's 14). */
+  anchorSize?: number;
 };
 
 const DEFAULT_INSETS: Insets = { top: 24, bottom: 24, left: 24, right: 24 };
@@ -66,8 +73,12 @@ export function AppTooltip({
   showChildInTooltip = false,
   onClose,
   testID = 'tooltip',
+  accessibilityLabel,
+  anchorSize = 14,
 }: AppTooltipProps) {
+  const { t } = useTranslation();
   const colors = useColors();
+  const name = accessibilityLabel ?? t('common:a11y_moreInfo');
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
@@ -121,16 +132,28 @@ export function AppTooltip({
       <Pressable
         ref={anchorRef}
         accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-expanded={visible}
         onPress={pressAnchor}
         hitSlop={8}
+        style={touchArea(undefined, anchorSize)}
         testID={`${testID}.anchor`}
       >
         {anchorContent}
       </Pressable>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        // The pop-up is a dialog in the browser: named like its anchor.
+        {...({ 'aria-label': name } as object)}
+      >
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_close')}
           testID={`${testID}.backdrop`}
         />
         {showChildInTooltip && anchor ? (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +25,8 @@ export type FloatingAction = {
   /** Names the button's test id: `<testID>.<key>`. */
   key: string;
   icon: string;
+  /** What a screen reader calls the button (its icon is all it shows). */
+  label?: string;
   /** Where the button slides to from under the exit button, in points. */
   offset: { x?: number; y?: number };
   onPress: () => void;
@@ -44,6 +47,7 @@ export type FloatingButtonsProps = {
  * a red exit disc. The exit slides them back and collapses the set.
  */
 export function FloatingButtons({ actions, testID = 'floating' }: FloatingButtonsProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const [expanded, setExpanded] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
@@ -109,6 +113,8 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
         <Pressable
           style={[styles.launcher, { backgroundColor: colors.primary }]}
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_menu')}
+          aria-expanded={false}
           testID={`${testID}.open`}
           onPress={() =>
             later(() => {
@@ -133,6 +139,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
           <Pressable
             style={[styles.disc, { backgroundColor: DARK }]}
             accessibilityRole="button"
+            accessibilityLabel={action.label}
             testID={`${testID}.${action.key}`}
             onPress={() => {
               action.onPress();
@@ -150,6 +157,7 @@ export function FloatingButtons({ actions, testID = 'floating' }: FloatingButton
         <Pressable
           style={[styles.disc, { backgroundColor: colors.red }]}
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_close')}
           testID={`${testID}.exit`}
           onPress={() => {
             slideAll(true);

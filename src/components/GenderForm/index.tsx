@@ -12,7 +12,7 @@ export type GenderFormProps = { value?: string; onChange: (gender: Gender) => vo
 export function GenderForm({ value, onChange }: GenderFormProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="radiogroup">
       {GENDERS.map((gender) => (
         <AppRadioButton
           key={gender}

@@ -78,6 +78,7 @@ export function CampaignDataModal({ ref, campaignData }: CampaignDataModalProps)
         return true;
       }}
       testID="home.campaignSheet"
+      accessibilityLabel={title}
     >
       <Pressable style={styles.area} onPress={closeModal} testID="home.campaignSheet.area">
         <View style={[styles.card, { backgroundColor: colors.white }]}>

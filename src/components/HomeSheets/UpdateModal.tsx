@@ -42,6 +42,7 @@ export function UpdateModal({ ref }: { ref?: Ref<RNModalHandle> }) {
         return true;
       }}
       testID="home.updateSheet"
+      accessibilityLabel={t('common:update')}
     >
       <View style={styles.area}>
         <View style={[styles.card, { backgroundColor: colors.white }]}>

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
+
+import { toggleButton, touchArea } from '@/components/a11y';
 
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
@@ -19,6 +22,7 @@ type Props = {
 
 /** The badges over a card's picture: the star class and the favourite heart. */
 export function CardBadges({ hotelId, rate, favourite: initial, testID }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   const sheet = useMemo(() => styles(colors), [colors]);
   const { favourite, toggle } = useFavouriteHeart(hotelId, initial);
@@ -30,15 +34,17 @@ export function CardBadges({ hotelId, rate, favourite: initial, testID }: Props)
           {rate === undefined ? '' : String(rate)}
         </AppText>
       </View>
+      {/* A toggle: its touch area is 44 × 44 around the 36 × 36 disc. */}
       <Pressable
-        style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}
+        style={touchArea(undefined, 36)}
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ selected: favourite }}
-        aria-selected={favourite}
+        {...toggleButton(favourite)}
+        accessibilityLabel={t('common:a11y_favourite')}
         testID={`${testID}.heart`}
       >
-        <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
+        <View style={[sheet.heart, { backgroundColor: favourite ? colors.red : colors.white }]}>
+          <Svg name={favourite ? 'favoriteWhite' : 'favoriteRed'} size={20} />
+        </View>
       </Pressable>
     </View>
   );

@@ -22,6 +22,7 @@ import { styles } from './styles';
 import { nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
+import { touchArea } from '@/components/a11y';
 
 /** The toast of a heart tapped while signed out. */
 export { LOGIN_FIRST } from './useFavouriteHeart';
@@ -37,6 +38,9 @@ export type HotelCardContentProps = {
   setIsVisible?: (visible: boolean) => void;
   outOfStock?: boolean;
 };
+
+/** The name's touch area: a one-line name is grown to 24 high around its 21. */
+const NAME_TARGET = touchArea(undefined, 44, 21, 24);
 
 /** The list's picture, or the first of a hotel record's pictures in out-of-stock mode. */
 const pictureOf = (item: HotelResult | HotelInfo, outOfStock: boolean): string | undefined => {
@@ -105,9 +109,15 @@ export function HotelCardContent({
 
   return (
     <View testID={`hotelCard.${item.hotel_id}`}>
+      {/* The picture opens what the name and the arrow open: one stop fewer for the keyboard
+          and the screen reader, which reach those two. */}
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="hotelCard.picture"
       >
         <ImageWithLoadingState
@@ -122,7 +132,12 @@ export function HotelCardContent({
         testID="hotelCard"
       />
       <View style={sheet.body}>
-        <Pressable onPress={handleNavigationToHotelDetails} testID="hotelCard.name">
+        <Pressable
+          onPress={handleNavigationToHotelDetails}
+          accessibilityRole="button"
+          style={NAME_TARGET}
+          testID="hotelCard.name"
+        >
           <AppText numberOfLines={2} style={sheet.name}>
             {item.hotel_name ?? ''}
           </AppText>
@@ -130,6 +145,7 @@ export function HotelCardContent({
         <Pressable
           style={sheet.address}
           onPress={() => setShowMap(true)}
+          accessibilityRole="button"
           testID="hotelCard.address"
         >
           <Svg name="location" size={24} bgColor={colors.primary} />
@@ -158,6 +174,8 @@ export function HotelCardContent({
                 displayInsets={{ top: 24, bottom: 24, left: 40, right: 40 }}
                 content={<TooltipContent item={result} />}
                 testID="hotelCard.tooltip"
+                accessibilityLabel={t('common:a11y_priceDetails')}
+                anchorSize={18}
               >
                 <Svg name="mark" size={18} />
               </AppTooltip>
@@ -165,6 +183,7 @@ export function HotelCardContent({
                 style={sheet.open}
                 onPress={handleNavigationToHotelDetails}
                 accessibilityRole="button"
+                accessibilityLabel={t('common:a11y_openHotel', { name: item.hotel_name ?? '' })}
                 testID="hotelCard.open"
               >
                 <Svg

@@ -39,15 +39,21 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
       animationType="fade"
       onRequestClose={() => setIsVisible(false)}
       onDismiss={() => setIsVisible(false)}
+      {...({ 'aria-label': item.hotel_name ?? '' } as object)}
     >
+      {/* The backdrop and the box take taps only: the card's own controls are reached. */}
       <Pressable
         style={styles.backdrop}
         onPress={() => setIsVisible(false)}
+        accessible={false}
+        focusable={false}
         testID="hotelModal.backdrop"
       >
         <Pressable
           style={[styles.box, { backgroundColor: colors.white }]}
           onPress={() => undefined}
+          accessible={false}
+          focusable={false}
           testID="hotelModal"
         >
           <View>

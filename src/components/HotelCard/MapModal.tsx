@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Svg } from '@/components/Svg';
@@ -16,17 +17,38 @@ type Props = {
 
 /** The small map of a card's address, over the screen; the close button or a tap outside closes it. */
 export function MapModal({ latitude, longitude, show, setShow }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   useBackWhileOpen(show, () => setShow(false));
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={() => setShow(false)}>
-      <Pressable style={styles.backdrop} onPress={() => setShow(false)} testID="mapModal.backdrop">
-        <Pressable style={styles.frame} onPress={() => undefined} testID="mapModal">
+    <Modal
+      visible={show}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setShow(false)}
+      {...({ 'aria-label': t('common:Location') } as object)}
+    >
+      {/* The backdrop and the frame take taps only: the close button is the control. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setShow(false)}
+        accessible={false}
+        focusable={false}
+        testID="mapModal.backdrop"
+      >
+        <Pressable
+          style={styles.frame}
+          onPress={() => undefined}
+          accessible={false}
+          focusable={false}
+          testID="mapModal"
+        >
           <MapDisplay lat={latitude} lang={longitude} />
           <Pressable
             style={styles.close}
             onPress={() => setShow(false)}
             accessibilityRole="button"
+            accessibilityLabel={t('common:a11y_close')}
             testID="mapModal.close"
           >
             <Svg name="close" size={24} stroke={colors.secondery} />

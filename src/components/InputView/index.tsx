@@ -1,6 +1,7 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import type { FormikProps, FormikValues } from 'formik';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
+import { announce, toggleButton, touchArea } from '@/components/a11y';
 import { EyeGlyph } from '@/components/Svg/glyphs';
 import { useIsArabic } from '@/components/useIsArabic';
 import { useColors } from '@/theme/colors';
@@ -82,8 +86,10 @@ export function InputView({
   testID,
   ...inputProps
 }: InputViewProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const isArabic = useIsArabic();
+  const errorId = `error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
   const [focused, setFocused] = useState(false);
 
@@ -100,6 +106,14 @@ export function InputView({
     : [styles.row, styles.defaultBox, { borderColor }, inError ? { marginBottom: 4 } : null];
   const { width, minWidth, maxWidth } = StyleSheet.flatten(inputContainerStyling) ?? {};
 
+  // A screen reader names the field by its caption (the placeholder when it has none), and
+  // tells of its error when it shows: the browser and Android through the error line's live
+  // region, iOS through an announcement.
+  const fieldName = inputProps.accessibilityLabel ?? label ?? title ?? placeholder;
+  useEffect(() => {
+    if (errorText && Platform.OS === 'ios') announce(errorText, true);
+  }, [errorText]);
+
   const maxLength =
     inputProps.maxLength ??
     (inputProps.keyboardType === 'phone-pad' ? MAX_PHONE_LENGTH : undefined);
@@ -108,9 +122,11 @@ export function InputView({
     secureTextEntry && !rightIcon ? (
       <Pressable
         onPress={() => setHidden((was) => !was)}
-        accessibilityRole="button"
+        {...toggleButton(!hidden)}
+        accessibilityLabel={t('common:a11y_showPassword')}
         testID={`${id}.eye`}
         hitSlop={8}
+        style={touchArea(undefined, 25)}
       >
         <EyeGlyph
           size={25}
@@ -131,6 +147,10 @@ export function InputView({
           {...inputProps}
           ref={inputRef}
           testID={id}
+          accessibilityLabel={fieldName}
+          accessibilityHint={inError ? errorText : inputProps.accessibilityHint}
+          aria-invalid={inError || undefined}
+          aria-describedby={inError ? errorId : undefined}
           maxLength={maxLength}
           placeholder={placeholder}
           placeholderTextColor={placeHolderColor}
@@ -160,6 +180,9 @@ export function InputView({
       </View>
       <Text
         style={[styles.error, { color: colors.errorRed, width, minWidth, maxWidth }]}
+        nativeID={errorId}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
         testID={`${id}.error`}
       >
         {errorText}
@@ -178,7 +201,8 @@ const styles = StyleSheet.create({
     paddingStart: w * 0.03,
     backgroundColor: '#fff',
   },
-  // A browser's input is as wide as 20 characters unless let shrink: it then runs past its box.
+  // `minWidth: 0`: a browser's input is otherwise never narrower than its own default width,
+  // and would stick out of a narrow box (two fields side by side, a page zoomed to 200 %).
   textBase: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
   caption: { fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
   label: { marginBottom: 4 },

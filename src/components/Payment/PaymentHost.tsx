@@ -15,6 +15,7 @@
  * sheet and the success sheet.
  */
 import { createRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { usePreventGoingBack } from '@/components/guards';
@@ -87,6 +88,7 @@ export function usePaymentHost({
 
 /** The engine's pieces over the screen; place it last in the screen's root view. */
 export function PaymentHost({ payment }: { payment: PaymentHostState }) {
+  const { t } = useTranslation();
   const {
     RedirectURLWebView,
     spinnerVisible,
@@ -102,7 +104,7 @@ export function PaymentHost({ payment }: { payment: PaymentHostState }) {
       {RedirectURLWebView}
       <LoadingOverlay spinnerVisible={spinnerVisible} />
       {isInterrupted ? (
-        <AppBottomSheet isOpen>
+        <AppBottomSheet isOpen accessibilityLabel={t('common:bookingInterrupted')}>
           <BookingInterruptedView />
         </AppBottomSheet>
       ) : null}

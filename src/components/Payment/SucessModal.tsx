@@ -82,6 +82,7 @@ export function SucessModal({
       // Nothing closes the sheet: the back action stays on it.
       onBackButtonPress={() => true}
       testID="payment.success"
+      accessibilityLabel={t('common:Thanks_You')}
     >
       <View style={styles.body}>
         <AppLottie source={images.done} style={styles.animation} />

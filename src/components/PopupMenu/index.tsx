@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -57,6 +58,7 @@ export function menuPosition(
 
 /** Holds the open menu and draws it above everything inside it. */
 export function PopupMenuHost({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const colors = useColors();
   const window = useWindowDimensions();
   const [menu, setMenu] = useState<PopupMenuRequest | null>(null);
@@ -70,7 +72,13 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
     <PopupMenuContext.Provider value={control}>
       {children}
       <Modal visible={menu !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="popupMenu.backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_close')}
+          testID="popupMenu.backdrop"
+        />
         {menu && position ? (
           <View
             style={[styles.menu, { backgroundColor: colors.white }, position]}

@@ -5,8 +5,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '@/components/a11y';
 
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
@@ -44,8 +47,12 @@ export function RNModalSheet({
   onClose,
   onClosed,
   testID,
+  accessibilityLabel,
 }: RNModalProps) {
   const colors = useColors();
+  const { t } = useTranslation();
+  const dialogId = `sheet-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const dialog = useRef<View>(null);
   const sheet = useRef<BottomSheetModal>(null);
   const [isOpen, setIsOpen] = useState(false);
   const layout = sheetLayoutOf(modalType);
@@ -92,9 +99,14 @@ export function RNModalSheet({
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
         style={[props.style, overlayStyle]}
+        // Read in the user's language; a backdrop that does not close is no control at all.
+        accessible={closeOnOverlayTap}
+        accessibilityLabel={t('common:a11y_close')}
+        accessibilityHint={null}
+        accessibilityRole={closeOnOverlayTap ? 'button' : null}
       />
     ),
-    [closeOnOverlayTap, overlayStyle],
+    [closeOnOverlayTap, overlayStyle, t],
   );
 
   const header = renderModalHeader?.() ?? null;
@@ -117,6 +129,11 @@ export function RNModalSheet({
       detached
       bottomInset={0}
       backdropComponent={withOverlay ? renderBackdrop : undefined}
+      // The library's default makes the whole sheet one "adjustable" element, which hides its
+      // controls from screen readers; the content below is the dialog instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       // iOS sheets rise above the keyboard themselves; elsewhere the avoiding view below works.
       keyboardBehavior={Platform.OS === 'ios' ? 'interactive' : 'extend'}
       android_keyboardInputMode="adjustResize"
@@ -134,7 +151,16 @@ export function RNModalSheet({
           modalStyle ?? [{ backgroundColor: colors.white }, styles.sheet],
         ]}
         testID={testID}
+        // React 19 hands `ref` to the library's view like any prop; its types leave it out.
+        {...({ ref: dialog } as object)}
+        nativeID={dialogId}
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onBack}
       >
+        <DialogFocus id={dialogId} dialog={dialog} onEscape={onBack} />
         <KeyboardAvoidingView
           behavior={keyboard}
           enabled={Platform.OS !== 'ios'}
@@ -171,6 +197,20 @@ export function RNModalSheet({
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/** Mounted with the sheet's content, so while the sheet shows: its focus handling. */
+function DialogFocus({
+  id,
+  dialog,
+  onEscape,
+}: {
+  id: string;
+  dialog: { current: View | null };
+  onEscape: () => void;
+}) {
+  useDialogFocus(id, dialog, onEscape);
+  return null;
 }
 
 /** Never reached through the table (every fixed kind has a height); a safe default. */

@@ -39,4 +39,6 @@ export type RNModalProps = {
   onClose?: () => void;
   onClosed?: () => void;
   testID?: string;
+  /** The dialog's name, read by screen readers when it opens: the sheet's title. */
+  accessibilityLabel?: string;
 };

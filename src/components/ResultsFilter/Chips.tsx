@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { toggleButton } from '@/components/a11y';
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
@@ -20,8 +21,7 @@ export function PillChip({ label, chosen, onPress, testID, width }: PillProps) {
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...toggleButton(chosen)}
       onPress={onPress}
       testID={testID}
       style={[
@@ -52,8 +52,7 @@ export function RateItem({ label, chosen, onPress, testID }: PillProps) {
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...toggleButton(chosen)}
       onPress={onPress}
       testID={testID}
       style={[
@@ -75,8 +74,7 @@ export function ReviewItem({ label, score, chosen, onPress, testID }: ReviewProp
   const text = chosen ? colors.white : colors.black;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...toggleButton(chosen)}
       onPress={onPress}
       testID={testID}
       style={[

@@ -12,6 +12,7 @@ import { h } from '@/theme/LayoutConstants';
 import { Content } from './Content';
 import type { ResultsForm } from './resultsForm';
 import { useFilterRecompute } from './useResultsForm';
+import { touchArea } from '@/components/a11y';
 
 export type FilterProps = {
   /** The results form (or the map's copy of it). */
@@ -60,6 +61,7 @@ function FilterSheetBody({ sheet, form, count, setOpen }: FilterSheetProps) {
       ref={sheet}
       modalType="filter"
       testID="filter.sheet"
+      accessibilityLabel={t('common:Filters')}
       onOpen={() => setOpen(true)}
       onClosed={() => setOpen(false)}
       renderModalHeader={() => <Header closeModal={close} testID="filter.close" />}
@@ -71,7 +73,7 @@ function FilterSheetBody({ sheet, form, count, setOpen }: FilterSheetProps) {
           ]}
         >
           <Pressable
-            style={styles.clear}
+            style={touchArea(styles.clear, 44, 15)}
             accessibilityRole="button"
             testID="filter.clear"
             onPress={() => {

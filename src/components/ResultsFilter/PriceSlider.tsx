@@ -1,9 +1,17 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { useColors } from '@/theme/colors';
 import { isLayoutRTL, mirroredRange } from '@/theme/direction';
 
+import { priceAfterKey } from './priceKeys';
 import { isNumericRange } from './resultsForm';
 
 export type PriceSliderProps = {
@@ -28,8 +36,16 @@ const BASE = 'rgba(0, 42, 77, 0.07)';
 const WEB = Platform.OS === 'web';
 const LEFT_TO_RIGHT = (WEB ? { dir: 'ltr' } : {}) as ViewProps;
 
-/** The two-thumb price slider, without steps. */
+/** The screen reader's swipes up and down on a thumb, as the arrow keys. */
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/**
+ * The two-thumb price slider, without steps. Each thumb is a slider of its own for the
+ * keyboard and screen readers: the arrow keys (and Page Up/Down, Home, End) move it, a screen
+ * reader's swipe up or down too, and each move is released at once as a drag would be.
+ */
 export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: PriceSliderProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const numeric = isNumericRange(range);
   const [low, high] = numeric ? [range[0], range[1]] : [0, 1];
@@ -53,8 +69,46 @@ export function PriceSlider({ range, startPrice, endPrice, onRelease, testID }: 
         renderThumbComponent={(index?: number) => {
           // The thumb of the lower price is "start" wherever it stands.
           const lower = reflected ? index === 1 : index === 0;
+          const price = lower ? thumbs[0] : thumbs[1];
+          const move = (key: string) => {
+            if (!numeric) return false;
+            const next = priceAfterKey(key, price, {
+              low,
+              high: max,
+              other: lower ? thumbs[1] : thumbs[0],
+              lower,
+              rtl: isLayoutRTL(),
+            });
+            if (next === null) return false;
+            if (next !== price) {
+              const [a, b] = lower ? [next, thumbs[1]] : [thumbs[0], next];
+              onRelease(Math.trunc(a), Math.trunc(b));
+            }
+            return true;
+          };
           return (
-            <View style={thumbStyle} testID={testID && `${testID}.${lower ? 'start' : 'end'}`} />
+            <View
+              style={thumbStyle}
+              testID={testID && `${testID}.${lower ? 'start' : 'end'}`}
+              focusable={numeric}
+              role="slider"
+              accessibilityLabel={t(lower ? 'common:a11y_lowestPrice' : 'common:a11y_highestPrice')}
+              aria-valuemin={low}
+              aria-valuemax={max}
+              aria-valuenow={price}
+              aria-disabled={!numeric}
+              accessibilityActions={ADJUST_ACTIONS}
+              onAccessibilityAction={(event: AccessibilityActionEvent) => {
+                move(event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
+              }}
+              {...(WEB
+                ? {
+                    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                      if (move(event.key)) event.preventDefault();
+                    },
+                  }
+                : null)}
+            />
           );
         }}
         onSlidingComplete={(value) => {

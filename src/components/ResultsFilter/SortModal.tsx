@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/SheetHeader';
@@ -47,7 +47,11 @@ export function Checkbox({
   const colors = useColors();
   const [rows] = useState(() => SORT_OPTIONS.map((row) => ({ ...row, text: t(row.label) })));
   return (
-    <View style={styles.list}>
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('common:SortBy')}
+    >
       {rows.map((row) => {
         const chosen = row.code === sortInfo;
         return (
@@ -55,7 +59,7 @@ export function Checkbox({
             key={row.code}
             style={styles.row}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`sort.option.${row.code}`}
             onPress={() => onChoose(row.code)}
           >
@@ -116,7 +120,14 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
 
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [h * 0.6, 0] });
   return (
-    <Modal visible={isSortModalVisible} transparent animationType="none">
+    <Modal
+      visible={isSortModalVisible}
+      transparent
+      animationType="none"
+      // Escape closes it in the browser, as its close tab does; a phone's back key does not.
+      onRequestClose={Platform.OS === 'web' ? () => setSortModalVisible(false) : undefined}
+      {...({ 'aria-label': t('common:SortBy') } as object)}
+    >
       <View style={styles.root}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sort.backdrop" />
         <Animated.View
@@ -132,7 +143,13 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
             testID="sort.close"
           />
           <View style={styles.content}>
-            <AppText fontWeight="semibold" fontSize={20} textAlign="center" style={styles.title}>
+            <AppText
+              fontWeight="semibold"
+              fontSize={20}
+              textAlign="center"
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {t('common:SortBy')}
             </AppText>
             <Checkbox

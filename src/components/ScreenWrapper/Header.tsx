@@ -12,7 +12,11 @@ export function Header({ title }: { title?: string }) {
   return (
     <View style={styles.row}>
       <BackButton onPress={() => navigation.goBack()} hitSlop={8} testID="header.back" />
-      <Text style={[styles.title, { color: colors.secondery }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: colors.secondery }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={styles.balance} />

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { InputView, type InputFormState } from '@/components/InputView';
+import { touchArea } from '@/components/a11y';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
@@ -65,7 +66,9 @@ export function SearchInput({
   return (
     <View style={[styles.column, { marginTop }]}>
       {isFilter ? null : (
-        <Text style={[styles.title, { color: colors.secondery }]}>{t('common:Search')}</Text>
+        <Text style={[styles.title, { color: colors.secondery }]} accessibilityRole="header">
+          {t('common:Search')}
+        </Text>
       )}
       <InputView
         {...formikProps}
@@ -80,12 +83,15 @@ export function SearchInput({
         onChange={onTextChange}
         rightIcon={
           <Pressable
-            style={styles.clear}
+            style={touchArea(undefined, 29)}
             onPress={clear}
             accessibilityRole="button"
+            accessibilityLabel={t('common:a11y_clear')}
             testID="searchInput.clear"
           >
-            <Svg name="exit" size={19} />
+            <View style={styles.clear}>
+              <Svg name="exit" size={19} />
+            </View>
           </Pressable>
         }
       />

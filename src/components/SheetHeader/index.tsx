@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
@@ -11,6 +12,7 @@ type Props = {
 
 /** The close tab of a sheet: a white hump with an X, standing above the sheet's top edge. */
 export function Header({ setModalVisible, closeModal, headerStyle, testID }: Props) {
+  const { t } = useTranslation();
   const onPress = () => {
     if (setModalVisible) setModalVisible(false);
     else closeModal?.();
@@ -18,6 +20,7 @@ export function Header({ setModalVisible, closeModal, headerStyle, testID }: Pro
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('common:a11y_close')}
       onPress={onPress}
       style={[styles.tab, headerStyle]}
       testID={testID ?? 'sheet.close'}

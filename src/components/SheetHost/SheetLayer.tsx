@@ -7,6 +7,9 @@ import { RNModalSheet } from '@/components/RNModal/sheet';
 
 import { useSheetEntries } from './sheetEntries';
 
+/** The layer a dialog's focus handling keeps live while the page behind it is made inert. */
+const SHEET_LAYER = 'sheetLayer';
+
 /**
  * The web's sheet layer: one sheet for each entry, in the bottom-sheet library's portal, over
  * the whole app. Where no sheet shows, presses go through to the app below.
@@ -14,7 +17,11 @@ import { useSheetEntries } from './sheetEntries';
 export function SheetLayer() {
   const entries = useSheetEntries();
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <GestureHandlerRootView
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID={SHEET_LAYER}
+    >
       <BottomSheetModalProvider>
         {[...entries].map(([key, props]) => (
           <RNModalSheet key={key} {...props} />
@@ -27,7 +34,11 @@ export function SheetLayer() {
 /** The web's `AppBottomSheet`: the sheet drawn where its screen places it, in a gesture root. */
 export function InPlaceSheet(props: AppBottomSheetProps) {
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <GestureHandlerRootView
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID={SHEET_LAYER}
+    >
       <AppBottomSheet {...props} />
     </GestureHandlerRootView>
   );

@@ -122,7 +122,7 @@ describe('AppBottomSheet', () => {
       </AppBottomSheet>,
     );
     expect(screen.getByText('interrupted')).toBeTruthy();
-    expect(screen.getByTestId('backdrop.none')).toBeTruthy();
+    expect(screen.getByTestId('backdrop.none', { includeHiddenElements: true })).toBeTruthy();
     expect(sheetProps.inline).toMatchObject({
       enablePanDownToClose: false,
       enableDynamicSizing: true,

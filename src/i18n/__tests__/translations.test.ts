@@ -20,7 +20,7 @@ describe('the tables', () => {
       expect(Object.keys(tables.common)).toEqual(commonKeys);
       expect(Object.keys(tables.firebase).sort()).toEqual([...firebaseKeys].sort());
     }
-    expect(commonKeys).toHaveLength(320);
+    expect(commonKeys).toHaveLength(356);
     expect(firebaseKeys).toHaveLength(134);
   });
 

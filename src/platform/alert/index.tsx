@@ -41,12 +41,19 @@ function Dialog({ entry }: { entry: ShownAlert }) {
     <View style={styles.backdrop}>
       <View
         style={[styles.card, { backgroundColor: colors.white }]}
-        accessibilityRole="alert"
+        role="alertdialog"
         aria-modal
+        aria-label={entry.title || entry.message}
         testID="alert"
       >
         {entry.title ? (
-          <AppText fontWeight="bold" fontSize={17} textAlign="center" testID="alert.title">
+          <AppText
+            fontWeight="bold"
+            fontSize={17}
+            textAlign="center"
+            accessibilityRole="header"
+            testID="alert.title"
+          >
             {entry.title}
           </AppText>
         ) : null}
@@ -86,7 +93,12 @@ function Dialog({ entry }: { entry: ShownAlert }) {
 export function AlertHost() {
   const entry = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   return (
-    <Modal visible={entry !== undefined} transparent animationType="fade">
+    <Modal
+      visible={entry !== undefined}
+      transparent
+      animationType="fade"
+      {...({ 'aria-label': entry?.title || entry?.message } as object)}
+    >
       {entry ? <Dialog entry={entry} /> : null}
     </Modal>
   );

@@ -12,6 +12,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { useRecaptchaWidget } from './useRecaptchaWidget';
 import { originOf, parseWidgetMessage, widgetPageHtml } from './widgetPage';
 import type { RecaptchaProps } from './types';
+import i18n from '@/i18n/I18nSetup';
 
 export * from './types';
 
@@ -66,6 +67,7 @@ export function Recaptcha({
           style={StyleSheet.absoluteFill}
           onPress={widget.close}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('common:a11y_close')}
           testID={`${testID}.backdrop`}
         />
         <View style={[styles.frame, FRAME[size]]}>

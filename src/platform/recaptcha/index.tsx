@@ -10,6 +10,7 @@ import { isFakeEngaged, registerWidget } from './fake';
 import { requestStandInToken } from './standInApi';
 import { useRecaptchaWidget, type RecaptchaWidget } from './useRecaptchaWidget';
 import type { RecaptchaProps } from './types';
+import i18n from '@/i18n/I18nSetup';
 
 export * from './types';
 export { recaptchaFake } from './fake';
@@ -65,7 +66,8 @@ function StandInBox({
       <Pressable
         onPress={tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: false, busy: check === 'checking' }}
+        aria-checked={false}
+        aria-busy={check === 'checking'}
         accessibilityLabel={texts.label}
         style={styles.row}
         testID={`${testID}.checkbox`}
@@ -110,6 +112,7 @@ export function Recaptcha({
           style={StyleSheet.absoluteFill}
           onPress={widget.close}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('common:a11y_close')}
           testID={`${testID}.backdrop`}
         />
         <View style={size === 'compact' ? styles.compact : styles.normal}>

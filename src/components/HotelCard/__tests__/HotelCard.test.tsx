@@ -24,6 +24,9 @@ import {
   OutOfStockCard,
 } from '..';
 
+/** The card's picture is hidden from screen readers (the name and the arrow open the same). */
+const HIDDEN = { includeHiddenElements: true };
+
 withDemoBackend();
 
 type Store = Awaited<ReturnType<typeof freshStore>>;
@@ -133,10 +136,10 @@ describe('prices and texts', () => {
   it('a picture that fails gives way to the fallback, without the skeleton', async () => {
     const store = await freshStore();
     draw(store, <Card item={result} nights={2} />);
-    expect(screen.getByTestId('hotelCard.image.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('hotelCard.image'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('hotelCard.fallback')).toBeTruthy();
-    expect(screen.queryByTestId('hotelCard.image.loading')).toBeNull();
+    expect(screen.getByTestId('hotelCard.image.loading', HIDDEN)).toBeTruthy();
+    fireEvent(screen.getByTestId('hotelCard.image', HIDDEN), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('hotelCard.fallback', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('hotelCard.image.loading', HIDDEN)).toBeNull();
   });
 });
 
@@ -152,17 +155,19 @@ describe('a card handed another hotel', () => {
   it("the map pop-up shows the new hotel's own picture and heart, not the last one's", async () => {
     const store = await freshStore();
     const view = draw(store, <HotelModal isVisible setIsVisible={() => undefined} item={result} />);
-    fireEvent(screen.getByTestId('hotelCard.image'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('hotelCard.fallback')).toBeTruthy();
+    fireEvent(screen.getByTestId('hotelCard.image', HIDDEN), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('hotelCard.fallback', HIDDEN)).toBeTruthy();
     view.rerender(
       <Provider store={store}>
         <HotelModal isVisible setIsVisible={() => undefined} item={other} />
       </Provider>,
     );
-    expect(screen.queryByTestId('hotelCard.fallback')).toBeNull();
-    expect(screen.getByTestId('hotelCard.image').props.source).toMatchObject({ uri: other.image });
-    expect(screen.getByTestId('hotelCard.image.loading')).toBeTruthy();
-    expect(screen.getByTestId('hotelCard.heart').props.accessibilityState?.selected).toBe(true);
+    expect(screen.queryByTestId('hotelCard.fallback', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('hotelCard.image', HIDDEN).props.source).toMatchObject({
+      uri: other.image,
+    });
+    expect(screen.getByTestId('hotelCard.image.loading', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('hotelCard.heart').props.accessibilityState?.checked).toBe(true);
   });
 
   it('a picture frame given a new address loads it afresh', async () => {
@@ -173,13 +178,13 @@ describe('a card handed another hotel', () => {
       </Provider>
     );
     const view = render(frame(result.image as string));
-    fireEvent(screen.getByTestId('hotelCard.image'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('hotelCard.fallback')).toBeTruthy();
+    fireEvent(screen.getByTestId('hotelCard.image', HIDDEN), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('hotelCard.fallback', HIDDEN)).toBeTruthy();
     view.rerender(frame(other.image as string));
-    expect(screen.getByTestId('hotelCard.image.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('hotelCard.image'), 'loadEnd', { nativeEvent: {} });
-    expect(screen.queryByTestId('hotelCard.image.loading')).toBeNull();
-    expect(screen.queryByTestId('hotelCard.fallback')).toBeNull();
+    expect(screen.getByTestId('hotelCard.image.loading', HIDDEN)).toBeTruthy();
+    fireEvent(screen.getByTestId('hotelCard.image', HIDDEN), 'loadEnd', { nativeEvent: {} });
+    expect(screen.queryByTestId('hotelCard.image.loading', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('hotelCard.fallback', HIDDEN)).toBeNull();
   });
 });
 
@@ -240,7 +245,7 @@ describe('opening a hotel', () => {
     ]) {
       expect(screen.queryByTestId(gone)).toBeNull();
     }
-    fireEvent.press(screen.getByTestId('hotelCard.picture'));
+    fireEvent.press(screen.getByTestId('hotelCard.picture', HIDDEN));
     expect(navigate).toHaveBeenCalledWith('hotelDetails', {
       hotel_id: 3005,
       price: 0,
@@ -258,7 +263,7 @@ describe('opening a hotel', () => {
 });
 
 describe('the heart', () => {
-  const heartOn = () => screen.getByTestId('hotelCard.heart').props.accessibilityState?.selected;
+  const heartOn = () => screen.getByTestId('hotelCard.heart').props.accessibilityState?.checked;
 
   it('signed out: an info toast, no request, no change', async () => {
     const toasts = spyOnToasts();
@@ -302,8 +307,8 @@ describe('the heart', () => {
     const hearts = screen.getAllByTestId('hotelCard.heart');
     fireEvent.press(hearts[hearts.length - 1]);
     await waitFor(() => expect(toasts.shown().some((toast) => toast.type === 'error')).toBe(true));
-    expect(
-      screen.getAllByTestId('hotelCard.heart').at(-1)!.props.accessibilityState?.selected,
-    ).toBe(false);
+    expect(screen.getAllByTestId('hotelCard.heart').at(-1)!.props.accessibilityState?.checked).toBe(
+      false,
+    );
   });
 });

@@ -136,7 +136,7 @@ describe('the results form', () => {
     expect(form().values).toMatchObject({ isFiltered: false, sortInfo: 2, rate: [], type: [] });
     await openFilter();
     for (const id of ['filter.star.5', 'filter.type.2', 'filter.amenity.0', 'filter.review.9.5']) {
-      expect(screen.getByTestId(id).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByTestId(id).props.accessibilityState.checked).toBe(false);
     }
     expect(screen.getByText('Show 4 result')).toBeTruthy();
   });

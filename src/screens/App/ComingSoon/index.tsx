@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { normalizeFont } from '@/theme/normalizeFont';
 
 /** A page for what is not there yet: a way back and the coming-soon animation, played once. */
 export function ComingSoon() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const colors = useColors();
   return (
@@ -25,6 +27,7 @@ export function ComingSoon() {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           hitSlop={10}
+          accessibilityLabel={t('common:a11y_back')}
           testID="comingSoon.back"
         >
           <Svg

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -43,6 +44,7 @@ function Page({ uri }: { uri: string }) {
 
 /** The full-screen photo gallery: one picture per page, dots for the pages, a close button. */
 export function ImageList() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackRoutes, 'imageList'>>();
   const colors = useColors();
@@ -86,7 +88,7 @@ export function ImageList() {
       <Pressable
         testID="imageList.close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('common:a11y_close')}
         onPress={close}
         style={styles.close}
         hitSlop={8}

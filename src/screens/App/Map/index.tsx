@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingButtons } from '@/components/FloatingButtons';
@@ -63,6 +64,7 @@ export function ResultsMap({
   HotelPopup = HotelModal,
   onBackToList,
 }: ResultsMapProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const [startValues] = useState(() => copyResultsValues(values));
   const { form } = useResultsForm(hotels, { initialValues: startValues });
@@ -128,7 +130,15 @@ export function ResultsMap({
       <Filter props={form} allResults={hotels} />
       <FloatingButtons
         testID="map.menu"
-        actions={[{ key: 'list', icon: 'list', offset: { x: 0.23 * w }, onPress: onBackToList }]}
+        actions={[
+          {
+            key: 'list',
+            icon: 'list',
+            label: t('common:a11y_showList'),
+            offset: { x: 0.23 * w },
+            onPress: onBackToList,
+          },
+        ]}
       />
       <HotelPopup isVisible={popupVisible} setIsVisible={setPopupVisible} item={chosen} />
     </View>

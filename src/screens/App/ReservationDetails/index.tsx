@@ -115,13 +115,21 @@ function SquareButton({
   icon,
   onPress,
   testID,
+  label,
 }: {
   icon: ReactNode;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   return (
-    <Pressable style={styles.square} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={styles.square}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {icon}
     </Pressable>
   );
@@ -214,11 +222,13 @@ export function ReservationDetails() {
                 <SquareButton
                   icon={<DownloadIcon />}
                   onPress={() => picture(downloadScreenShot)}
+                  label={t('common:a11y_download')}
                   testID="ReservationDetails.download"
                 />
                 <SquareButton
                   icon={<Svg name="share" size={18} stroke="#1A1A1A" />}
                   onPress={() => picture((target) => shareSceenShot(target, r?.name ?? ''))}
+                  label={t('common:a11y_share')}
                   testID="ReservationDetails.share"
                 />
               </View>
@@ -248,6 +258,7 @@ export function ReservationDetails() {
                 style={[styles.round, { backgroundColor: colors.lightGrey }]}
                 onPress={() => openGoogleMapsUrl(r)}
                 accessibilityRole="button"
+                accessibilityLabel={t('common:a11y_showOnMap')}
                 testID="ReservationDetails.map"
               >
                 <Svg name="location" size={20} />

@@ -43,6 +43,7 @@ import { NoHotelsAvailable } from './Components/NoHotelsAvailable';
 import { SummaryRow } from './Components/SummaryRow';
 import { controlsHidden, hasMorePages, PAGE_SIZE, PAGE_STEP_MS } from './resultsList';
 import { useSearchResults } from './useSearchResults';
+import { announce } from '@/components/a11y';
 
 export { useSearchResults } from './useSearchResults';
 export { useSearchTimeout } from './useSearchTimeout';
@@ -176,6 +177,19 @@ function SearchScreen({
   // When results first show, one card is drawn and painted on its own; the rest of the page
   // follows in the next frame, so the first card does not wait for the others.
   const listShown = !inProgress && shown.length > 0;
+  // The search's progress is read out: when it starts, and what it found when it ends.
+  const found = shown.length;
+  const searched = useRef(false);
+  useEffect(() => {
+    if (inProgress) {
+      searched.current = true;
+      announce(t('common:LoadingSearchText'));
+    } else if (!searched.current) return;
+    else if (found > 0) announce(t('common:a11y_resultsFound', { count: found }));
+    else announce(t("common:We_don't_have_any_result_for_your_search"));
+    // Told once per change of progress, not for every result that streams in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inProgress]);
   const [fullPage, setFullPage] = useState(false);
   // The results of a new search start from one card again.
   if (inProgress && fullPage) setFullPage(false);
@@ -241,6 +255,7 @@ function SearchScreen({
       {
         key: 'sort',
         icon: 'arrows' as const,
+        label: t('common:a11y_sort'),
         offset: { x: -0.23 * w },
         onPress: () => setSortModalVisible((now) => !now),
         collapseAfter: 0,
@@ -248,6 +263,7 @@ function SearchScreen({
       {
         key: 'map',
         icon: 'map' as const,
+        label: t('common:a11y_showMap'),
         offset: { x: 0.23 * w },
         onPress: () => {
           // The list as it stands at the press; later results do not reach the map.
@@ -261,12 +277,13 @@ function SearchScreen({
       {
         key: 'filter',
         icon: 'vector' as const,
+        label: t('common:a11y_filter'),
         offset: { y: -0.11 * h },
         onPress: () => filterModalRef.current?.open(),
         collapseAfter: FILTER_COLLAPSE_MS,
       },
     ],
-    [latestRef],
+    [latestRef, t],
   );
 
   const renderItem = useCallback(

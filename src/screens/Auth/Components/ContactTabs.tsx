@@ -38,7 +38,7 @@ export function ContactTabs({
       <Pressable
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[
           styles.tab,
           tabStyle?.(which),

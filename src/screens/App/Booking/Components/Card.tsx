@@ -77,6 +77,8 @@ export function Card({ item, code }: BookingCardProps) {
             <AppTooltip
               placement="top"
               testID="bookingCard.tooltip"
+              accessibilityLabel={t('common:a11y_priceDetails')}
+              anchorSize={18}
               content={
                 <TooltipContent
                   item={item}

@@ -30,7 +30,7 @@ export function GoogleOrApplePayButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.bar, { backgroundColor: disabled ? colors.disabled : colors.black }]}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { useMirroredStyle } from '@/components/useIsArabic';
+import { touchArea } from '@/components/a11y';
 
 /** The booking header: the back arrow and the title "Booking Summary" at the row's ends. */
 export function Header({ title }: { title?: string }) {
@@ -15,14 +16,20 @@ export function Header({ title }: { title?: string }) {
     <View style={bookingHeaderStyles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
+        style={touchArea(undefined, 20)}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >
         <Svg name="leftArrow" size={20} style={mirrored} />
       </Pressable>
-      <AppText fontWeight="semibold" fontSize={17} style={bookingHeaderStyles.title}>
+      <AppText
+        fontWeight="semibold"
+        fontSize={17}
+        style={bookingHeaderStyles.title}
+        accessibilityRole="header"
+      >
         {title ?? t('common:Booking_Summary')}
       </AppText>
       <View style={bookingHeaderStyles.end} />

@@ -52,7 +52,7 @@ export function Card({ PaymentItem }: { PaymentItem: PaymentMethodData }) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => dispatch(settings.changePaymentMethod(PaymentItem.id))}
       style={[styles.row, { borderColor: colors.lightGrey }]}
       testID={`paymentMethod.${PaymentItem.id}`}

@@ -32,6 +32,7 @@ export function AccountHeader({ title, testID }: AccountHeaderProps) {
         textAlign="center"
         numberOfLines={1}
         style={styles.title}
+        accessibilityRole="header"
       >
         {title}
       </AppText>

@@ -68,7 +68,8 @@ export function Card({ item, searchData, code }: Props) {
       <View style={styles.top}>
         <Pressable
           onPress={() => navigation.navigate('imageList', { data: pictures })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_photos')}
           testID="confirm.card.gallery"
         >
           {firstRoom ? (
@@ -140,7 +141,7 @@ export function Card({ item, searchData, code }: Props) {
       <Pressable
         onPress={() => setCollapsed((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         style={[sheet.show, showBar.stylingProps, styles.bar]}
         testID="confirm.card.more"
       >
@@ -161,9 +162,11 @@ export function Card({ item, searchData, code }: Props) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', paddingHorizontal: 14 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  // On a narrow page (zoomed to 200 %) the texts go under the picture instead of breaking
+  // their words: they need 140 beside it, which every phone width leaves them.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   picture: { width: 100, height: 100, borderRadius: 12 },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1, minWidth: 140, marginStart: 12 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   count: { marginStart: 4, marginEnd: 12 },
   price: { marginTop: 6 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AppTooltip } from '@/components/AppTooltip';
+import { touchArea } from '@/components/a11y';
 import { Svg } from '@/components/Svg';
 import { useColors } from '@/theme/colors';
 
@@ -30,8 +31,10 @@ export function CheckboxLine({
       <Pressable
         onPress={onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={label}
         hitSlop={8}
+        style={touchArea(undefined, 24)}
         testID={`${testID}.box`}
       >
         {checked ? (

@@ -52,6 +52,8 @@ export function Expandable({ item }: { item?: Partial<Deal> | null }) {
         <AppTooltip
           placement="top"
           testID="confirm.policyTooltip"
+          accessibilityLabel={t('common:Cancelation_Policy')}
+          anchorSize={18}
           contentStyle={styles.policyBubble}
           content={
             <View style={styles.policyBox}>

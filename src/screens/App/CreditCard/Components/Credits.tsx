@@ -79,7 +79,7 @@ export function Credits({ selected, setSelected, footer }: CreditsProps) {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="delete"
+                  accessibilityLabel={t('common:a11y_deleteCard')}
                   style={styles.delete}
                   onPress={() => askToDelete(card)}
                   testID={`credits.delete.${index}`}
@@ -88,7 +88,7 @@ export function Credits({ selected, setSelected, footer }: CreditsProps) {
                 </Pressable>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-checked={isSelected}
                   style={styles.card}
                   onPress={() => setSelected(isSelected ? undefined : card)}
                   testID={`credits.card.${index}`}

@@ -64,6 +64,7 @@ export function CvvModal({
         offShow();
       }}
       testID="cvvModal"
+      accessibilityLabel={t('common:CVV')}
     >
       <View style={styles.body}>
         <AppText fontWeight="semibold">{t('common:Card_Number')}</AppText>

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { useMirroredStyle } from '@/components/useIsArabic';
 import { w } from '@/theme/LayoutConstants';
+import { touchArea } from '@/components/a11y';
 
 const ARROW = 25;
 
@@ -18,14 +19,21 @@ export function Header({ type = 'PAY' }: { type?: 'PAY' }) {
     <View style={styles.row} testID={`header.${type}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('common:a11y_back')}
         hitSlop={10}
+        style={touchArea(undefined, ARROW)}
         onPress={() => navigation.goBack()}
         testID="header.back"
       >
         <Svg name="leftArrow" size={ARROW} style={mirrored} />
       </Pressable>
-      <AppText fontWeight="bold" fontSize={17} textAlign="center" style={styles.title}>
+      <AppText
+        fontWeight="bold"
+        fontSize={17}
+        textAlign="center"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('common:Pay')}
       </AppText>
       <View style={{ width: ARROW }} />

@@ -14,7 +14,12 @@ export function Header({ text, testID = 'editUserData.header' }: HeaderProps) {
   return (
     <View style={styles.container} testID={testID}>
       <BackButton onPress={() => navigation.goBack()} testID={`${testID}.back`} />
-      <Text style={[styles.name, balance.title]} numberOfLines={1} testID={`${testID}.title`}>
+      <Text
+        style={[styles.name, balance.title]}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID={`${testID}.title`}
+      >
         {text}
       </Text>
       <View style={balance.box} />

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { navigate } from '@/navigation/navigationRef';
+import { BackButton } from '@/components/BackButton';
+import { touchArea } from '@/components/a11y';
 
 /** The header's row: the items at both ends, centred vertically. */
 export const styles = StyleSheet.create({
@@ -22,23 +23,18 @@ export const styles = StyleSheet.create({
 /** The favourites header: back, the title and the menu. */
 export function Header() {
   const { t } = useTranslation();
-  const isArabic = useIsArabic();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        testID="favourite.back"
-      >
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
-      <AppText fontWeight="bold" fontSize={17}>
+      <BackButton onPress={() => navigation.goBack()} hitSlop={0} testID="favourite.back" />
+      <AppText fontWeight="bold" fontSize={17} accessibilityRole="header">
         {t('common:Favourites')}
       </AppText>
       <Pressable
         onPress={() => navigate('menu')}
         accessibilityRole="button"
+        accessibilityLabel={t('common:a11y_menu')}
+        style={touchArea(undefined, 30)}
         testID="favourite.menu"
       >
         <Svg name="menue" size={30} />

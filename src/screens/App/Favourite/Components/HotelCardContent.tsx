@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, useRef, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,12 +11,14 @@ import type { FavouriteHotel } from '@/store/favourites';
 import hotelsStore from '@/store/hotels';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
+import { touchArea } from '@/components/a11y';
 
 /** The pause between choosing a favourite as the destination and opening "home". */
 export const PREFILL_HOME_DELAY_MS = 200;
 
 /** The body of a favourites card: picture, stars, heart, name, address and the search button. */
 export function HotelCardContent({ item }: { item: FavouriteHotel }) {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const sheet = useMemo(() => cardStyles(colors), [colors]);
@@ -35,9 +38,14 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
 
   return (
     <View testID={`favourite.card.${item.id}`}>
+      {/* The picture does what the name and the search button do: no stop of its own. */}
       <Pressable
         style={sheet.pictureBox}
         onPress={handleNavigationToHotelDetails}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="favourite.picture"
       >
         <View style={styles.picture}>
@@ -54,7 +62,12 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
       />
       <View style={[sheet.body, styles.bottom]}>
         <View style={styles.texts}>
-          <Pressable onPress={handleNavigationToHotelDetails} testID="favourite.name">
+          <Pressable
+            onPress={handleNavigationToHotelDetails}
+            accessibilityRole="button"
+            style={touchArea(undefined, 44, 21, 24)}
+            testID="favourite.name"
+          >
             <AppText numberOfLines={2} style={sheet.name}>
               {item.name ?? ''}
             </AppText>
@@ -70,6 +83,7 @@ export function HotelCardContent({ item }: { item: FavouriteHotel }) {
           style={[styles.search, { backgroundColor: colors.primary }]}
           onPress={handleNavigationToHotelDetails}
           accessibilityRole="button"
+          accessibilityLabel={t('common:Search')}
           testID="favourite.search"
         >
           <Svg name="mainSearch" size={24} stroke={colors.white} />

@@ -133,14 +133,14 @@ describe('a favourites card', () => {
     store.dispatch(users.setCurrentUser({ data: { id: 9 } } as never));
     await showFavourites(store);
     await replies.answer({ status: 200, data: { data: [entry(5, { favourite: undefined })] } });
-    expect(heart().props.accessibilityState.selected).toBe(true);
+    expect(heart().props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(heart()));
     expect(post).toHaveBeenLastCalledWith({ hotel_id: 5 });
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(heart().props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('favourite.card.5')).toBeTruthy();
     post.mockResolvedValue({ status: 404, data: { message: 'Gone' } });
     await act(async () => fireEvent.press(heart()));
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(heart().props.accessibilityState.checked).toBe(false);
   });
 
   it('signed out: the heart says to sign in and sends nothing', async () => {

@@ -7,18 +7,20 @@ import { images } from '@/assets/images';
 import { AppImage } from '@/components/AppImage';
 import { Svg } from '@/components/Svg';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { touchArea } from '@/components/a11y';
 
 /** Home's top bar: the menu button, the logo, a spacer. */
 export function HomeHeader() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const rtl = i18n.language === 'ar';
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common:a11y_menu')}
         onPress={() => navigation.navigate('menu')}
-        style={styles.side}
+        style={touchArea(styles.side, 44, 30)}
         testID="home.menu"
       >
         <Svg name="menue" size={30} />

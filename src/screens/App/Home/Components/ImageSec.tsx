@@ -95,6 +95,7 @@ function Prompt({ state, leaving }: { state: PromptState; leaving?: boolean }) {
         fontSize={14}
         textAlign="center"
         style={styles.title}
+        accessibilityRole={leaving ? undefined : 'header'}
         testID={leaving ? undefined : 'home.prompt.title'}
       >
         {title}

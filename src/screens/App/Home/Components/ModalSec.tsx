@@ -38,7 +38,13 @@ export type ModalSecProps = {
 
 function Title({ text }: { text: string }) {
   return (
-    <AppText fontSize={18} fontWeight="bold" textAlign="center" style={styles.title}>
+    <AppText
+      fontSize={18}
+      fontWeight="bold"
+      textAlign="center"
+      style={styles.title}
+      accessibilityRole="header"
+    >
       {text}
     </AppText>
   );
@@ -105,6 +111,13 @@ export function ModalSec({ props, modalType, modalRef }: ModalSecProps) {
         kind === 'time' ? undefined : [styles.fixedSheet, { backgroundColor: colors.white }]
       }
       testID={`composer.${kind}`}
+      accessibilityLabel={t(
+        kind === 'destination'
+          ? 'common:Search'
+          : kind === 'time'
+            ? 'common:Select_Date'
+            : 'common:Guests',
+      )}
     >
       <Suspense fallback={null}>
         {kind === 'destination' ? (

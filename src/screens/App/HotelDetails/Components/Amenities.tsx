@@ -80,7 +80,7 @@ export function Amenities({ data, showMore, setShowMore }: Props) {
           style={styles.toggle}
           onPress={() => setShowMore(!showMore)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: showMore }}
+          aria-expanded={showMore}
           testID="hotelDetails.amenities.toggle"
         >
           <AppText fontWeight="semibold" fontSize={12} color={colors.primary} textAlign="center">

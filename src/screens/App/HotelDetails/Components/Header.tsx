@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import { h, w } from '@/theme/LayoutConstants';
 
 import { picturesOf, type HotelRecord } from '../hotelRecord';
 import { onSharePressed } from '../shareHotel';
+import { toggleButton } from '@/components/a11y';
 
 type Props = {
   /** The hotel's record, or nothing while none is held. */
@@ -54,18 +56,21 @@ function HeaderButton({
   onPress,
   testID,
   selected,
+  label,
 }: {
   children: React.ReactNode;
   onPress: () => void;
   testID: string;
+  /** Set on a toggle (the heart): whether it is on. */
   selected?: boolean;
+  label: string;
 }) {
   return (
     <Pressable
       style={styles.button}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? { accessibilityRole: 'button' } : toggleButton(selected))}
+      accessibilityLabel={label}
       testID={testID}
       hitSlop={4}
     >
@@ -79,6 +84,7 @@ function HeaderButton({
  * pressed, with back, share and the favourite heart over it.
  */
 export function Header({ data, hotelId, price, code, outOfStock }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const isArabic = useIsArabic();
   const searchData = useAppSelector(selectSearchDat);
@@ -100,7 +106,8 @@ export function Header({ data, hotelId, price, code, outOfStock }: Props) {
         style={StyleSheet.absoluteFill}
         disabled={!data}
         onPress={() => navigate('imageList', { data: pictures })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={t('common:a11y_photos')}
         testID="hotelDetails.header.pictures"
       >
         {pictures[0] && !pictureFailed ? (
@@ -116,13 +123,14 @@ export function Header({ data, hotelId, price, code, outOfStock }: Props) {
       </Pressable>
       <SafeAreaView edges={['top']} style={styles.overlay}>
         <View style={styles.row}>
-          <HeaderButton onPress={goBack} testID="hotelDetails.back">
+          <HeaderButton onPress={goBack} label={t('common:a11y_back')} testID="hotelDetails.back">
             <Svg name="leftArrow" size={20} style={isArabic ? MIRRORED : undefined} />
           </HeaderButton>
           <View style={styles.actions}>
             {outOfStock === true ? null : (
               <HeaderButton
                 onPress={() => void onSharePressed(shownHotel, price, code, searchData)}
+                label={t('common:a11y_share')}
 
                 testID="hotelDetails.share"
               >
@@ -131,6 +139,7 @@ export function Header({ data, hotelId, price, code, outOfStock }: Props) {
             )}
             <HeaderButton
               onPress={() => void toggle()}
+              label={t('common:a11y_favourite')}
 
               testID="hotelDetails.heart"
               selected={favourite}

@@ -72,7 +72,7 @@ export function OverView({ data }: { data: HotelRecord }) {
             style={styles.toggle}
             onPress={() => setExpanded((now) => !now)}
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             testID="hotelDetails.description.toggle"
           >
             <AppText fontWeight="semibold" fontSize={12} color={colors.primary} textAlign="center">
@@ -85,10 +85,7 @@ export function OverView({ data }: { data: HotelRecord }) {
         style={[styles.description, collapsible && !expanded ? styles.collapsed : null]}
         testID="hotelDetails.description.box"
       >
-        <HtmlText
-          html={descriptionHtml(data, language)}
-          testID="hotelDetails.description"
-        />
+        <HtmlText html={descriptionHtml(data, language)} testID="hotelDetails.description" />
       </View>
       {reviewShown(data?.trust_rating, data?.trust_review_count) ? (
         <TrustYouRatingInHotelDetails

@@ -37,7 +37,7 @@ export function TabViewNav({ data }: { data: HotelRecord }) {
 
   return (
     <View style={styles.block} testID="hotelDetails.tabs">
-      <View style={[styles.bar, { borderColor: colors.lightGrey }]}>
+      <View style={[styles.bar, { borderColor: colors.lightGrey }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = index === selected;
           return (
@@ -46,7 +46,7 @@ export function TabViewNav({ data }: { data: HotelRecord }) {
               style={[styles.tab, { flex: tab.flex, borderColor: colors.lightGrey }]}
               onPress={() => setSelected(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`hotelDetails.tab.${tab.key}`}
             >
               <View style={[styles.pill, { backgroundColor: active ? '#fff' : '#f2f7fb' }]}>

@@ -318,7 +318,7 @@ describe('the heart', () => {
     const post = jest
       .spyOn(FavouritesApi, 'postFavourite')
       .mockResolvedValue({ status: 200, data: { message: 'Removed' } });
-    const heart = () => screen.getByTestId('hotelDetails.heart').props.accessibilityState.selected;
+    const heart = () => screen.getByTestId('hotelDetails.heart').props.accessibilityState.checked;
     await openDetails({ hotel_id: 1001, price: 1, key: 'k' }, { signedIn: true });
     await loaded({ favourite: false });
     await act(async () => navigationRef.goBack());

@@ -114,6 +114,8 @@ function DealFacts({ deal, soldOut, nightsText, testID, trailing }: FactsProps) 
             content={<PolicyBox deal={deal} testID={`${testID}.policy.content`} />}
             contentStyle={styles.policyBubble}
             testID={`${testID}.policy`}
+            accessibilityLabel={t('common:Cancelation_Policy')}
+            anchorSize={18}
           >
             <Svg name="mark" size={18} />
           </AppTooltip>
@@ -135,6 +137,8 @@ function DealFacts({ deal, soldOut, nightsText, testID, trailing }: FactsProps) 
                 placement="center"
                 content={<TooltipContent item={deal} />}
                 testID={`${testID}.prices`}
+                accessibilityLabel={t('common:a11y_priceDetails')}
+                anchorSize={18}
               >
                 <Svg name="mark" size={18} />
               </AppTooltip>

@@ -1,12 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
-import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { resetToHome } from '@/navigation/navigationRef';
 import type { RoomsAndDealsEntry } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
+import { BackButton } from '@/components/BackButton';
+import { touchArea } from '@/components/a11y';
 
 type Props = {
   name: string;
@@ -18,24 +20,23 @@ type Props = {
 
 /** The rooms screen's top bar: back, the hotel's name, the room filter and the search sheet. */
 export function Header({ name, toggleFilterModal, toggleSearchModal, filteredRooms }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const colors = useColors();
-  const isArabic = useIsArabic();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else resetToHome();
   };
   return (
     <View style={styles.row} testID="hotelRooms.header">
-      <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" testID="header.back">
-        <Svg name="leftArrow" size={25} style={isArabic ? MIRRORED : undefined} />
-      </Pressable>
+      <BackButton onPress={goBack} hitSlop={8} testID="header.back" />
       <AppText
         fontWeight="semibold"
         fontSize={17}
         textAlign="center"
         numberOfLines={2}
         style={styles.name}
+        accessibilityRole="header"
         testID="hotelRooms.name"
       >
         {name}
@@ -45,6 +46,8 @@ export function Header({ name, toggleFilterModal, toggleSearchModal, filteredRoo
           onPress={toggleFilterModal}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_filter')}
+          style={touchArea(undefined, 25, 25, 34)}
           testID="hotelRooms.filter"
         >
           <Svg
@@ -57,6 +60,8 @@ export function Header({ name, toggleFilterModal, toggleSearchModal, filteredRoo
           onPress={toggleSearchModal}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_editSearch')}
+          style={touchArea(undefined, 25, 25, 34)}
           testID="hotelRooms.search"
         >
           <Svg name="magnify" size={25} stroke={colors.primary} />

@@ -35,7 +35,7 @@ export function Card<K extends string>({
     <Pressable
       onPress={() => action(languageKey)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(right) }}
+      aria-checked={Boolean(right)}
       style={[styles.row, { backgroundColor: colors.white }, stylee, styles.frame]}
       testID={testID}
     >

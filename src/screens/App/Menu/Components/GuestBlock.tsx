@@ -16,7 +16,13 @@ export function GuestBlock() {
   return (
     <View style={styles.block} testID="menu.guest">
       <AppLottie source={images.login} style={styles.animation} testID="menu.guest.animation" />
-      <AppText fontWeight="bold" fontSize={18} textAlign="center" style={styles.title}>
+      <AppText
+        fontWeight="bold"
+        fontSize={18}
+        textAlign="center"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('common:Welcome_Guest')}
       </AppText>
       <Button

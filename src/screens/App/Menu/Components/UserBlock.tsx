@@ -39,6 +39,7 @@ export function UserBlock({ user }: { user: Exclude<CurrentUser, 0> }) {
         fontSize={18}
         textAlign="center"
         style={styles.hello}
+        accessibilityRole="header"
         testID="menu.user.hello"
       >
         {`${t('common:Hello')}, ${fullNameOf(user)}`}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, useRef, useState } from 'react';
@@ -21,10 +22,13 @@ import { useColors } from '@/theme/colors';
 import { storedDeviceToken } from '../getNotifications';
 import { iconOfType, isDeletable, isUnread, relativeTimeOf, type InboxTab } from '../inbox';
 import { NOTIFICATION_ICONS } from './icons';
+import { touchArea } from '@/components/a11y';
 
 /** The inbox blue at about 5 % opacity: the background of an unread notification. */
 export const UNREAD_BACKGROUND = '#1d6fa90D';
 const DELETE_GREY = '#eee';
+/** The relative time's grey: 4.8 : 1 on the card, read or unread (text needs 4.5 : 1). */
+const TIME_INK = '#707070';
 
 type Props = {
   notification: NotificationItem;
@@ -62,6 +66,7 @@ async function fetchReservation(bookingId: unknown) {
 
 /** One notification: its icon, title, body and age; a delete button unless it has a topic. */
 function CardView({ notification, section, selectedTab }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackRoutes>>();
   const colors = useColors();
@@ -101,37 +106,48 @@ function CardView({ notification, section, selectedTab }: Props) {
     }
   };
 
+  const deletable = isDeletable(notification);
+  // The card and its delete button are two controls side by side, never one inside the other:
+  // the card's press area reaches its edges but for the delete button's corner.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <View
       style={[styles.card, { backgroundColor: unread ? UNREAD_BACKGROUND : colors.white }]}
-      testID={testID}
+      testID={`${testID}.frame`}
     >
-      <TypeIcon type={notification.type} testID={testID} />
-      <View style={styles.texts}>
-        <AppText fontWeight="bold" testID={`${testID}.title`}>
-          {notification.title}
-        </AppText>
-        <AppText fontSize={13} style={styles.body} testID={`${testID}.body`}>
-          {notification.body}
-        </AppText>
-        <AppText fontSize={11} color={colors.grey} testID={`${testID}.time`}>
-          {age}
-        </AppText>
-      </View>
-      {isDeletable(notification) ? (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        style={[styles.open, deletable ? null : styles.openToEnd]}
+        testID={testID}
+      >
+        <TypeIcon type={notification.type} testID={testID} />
+        <View style={styles.texts}>
+          <AppText fontWeight="bold" testID={`${testID}.title`}>
+            {notification.title}
+          </AppText>
+          <AppText fontSize={13} style={styles.body} testID={`${testID}.body`}>
+            {notification.body}
+          </AppText>
+          <AppText fontSize={11} color={TIME_INK} testID={`${testID}.time`}>
+            {age}
+          </AppText>
+        </View>
+      </Pressable>
+      {deletable ? (
         <Pressable
           onPress={onDelete}
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_deleteNotification')}
           hitSlop={6}
-          style={[styles.delete, { backgroundColor: DELETE_GREY }]}
+          style={touchArea(undefined, 30)}
           testID={`${testID}.delete`}
         >
-          <Svg name="close" size={10} bgColor={colors.black} />
+          <View style={[styles.delete, { backgroundColor: DELETE_GREY }]}>
+            <Svg name="close" size={10} bgColor={colors.black} />
+          </View>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -155,6 +171,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 4,
   },
+  // The card's content, its press area grown over the card's padding.
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginStart: -16,
+    paddingStart: 16,
+    marginVertical: -12,
+    paddingVertical: 12,
+  },
+  openToEnd: { marginEnd: -16, paddingEnd: 16 },
   icon: { width: 40, height: 40 },
   texts: { flex: 1, gap: 3 },
   body: { opacity: 0.5 },

@@ -13,6 +13,7 @@ import { isUserLoggedIn } from '@/utils/AppHelpers';
 
 import type { InboxTab } from '../inbox';
 import { Tabs } from './Tabs';
+import { touchArea } from '@/components/a11y';
 
 type Props = {
   tabs: readonly { label: string; value: InboxTab }[];
@@ -50,11 +51,21 @@ export function Header({ tabs, selectedTab, setSelectedTab, getNotifications }: 
           size={27}
           testID="notifications.header.back"
         />
-        <AppText fontWeight="bold" fontSize={17} testID="notifications.header.title">
+        <AppText
+          fontWeight="bold"
+          fontSize={17}
+          accessibilityRole="header"
+          testID="notifications.header.title"
+        >
           {t('common:Notifications')}
         </AppText>
         {signedIn ? (
-          <Pressable onPress={markAll} accessibilityRole="button" testID="notifications.markAll">
+          <Pressable
+            onPress={markAll}
+            accessibilityRole="button"
+            style={touchArea(undefined, 44, 16)}
+            testID="notifications.markAll"
+          >
             <AppText fontWeight="semibold" fontSize={13} color={colors.primary} style={styles.link}>
               {t('common:Mark_all_as_read')}
             </AppText>

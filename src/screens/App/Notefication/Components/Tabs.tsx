@@ -18,7 +18,11 @@ export function Tabs<T extends string>({ tabs, selectedTabValue, setSelectedTabV
   const { t } = useTranslation();
   const colors = useColors();
   return (
-    <View style={[styles.strip, { backgroundColor: STRIP }]} testID="notifications.tabs">
+    <View
+      style={[styles.strip, { backgroundColor: STRIP }]}
+      accessibilityRole="tablist"
+      testID="notifications.tabs"
+    >
       {tabs.map(({ label, value }) => {
         const chosen = value === selectedTabValue;
         return (
@@ -26,7 +30,7 @@ export function Tabs<T extends string>({ tabs, selectedTabValue, setSelectedTabV
             key={value}
             onPress={() => setSelectedTabValue(value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.pill, { backgroundColor: chosen ? colors.white : STRIP }]}
             testID={`notifications.tab.${value}`}
           >

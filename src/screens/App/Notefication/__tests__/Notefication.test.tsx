@@ -174,8 +174,8 @@ describe('the inbox', () => {
       'NoMoneyIcon',
       'NoMoneyIcon',
     ]);
-    expect(backgroundOf('notifications.card.1')).toBe(UNREAD_BACKGROUND);
-    expect(backgroundOf('notifications.card.2')).toBe('#fff');
+    expect(backgroundOf('notifications.card.1.frame')).toBe(UNREAD_BACKGROUND);
+    expect(backgroundOf('notifications.card.2.frame')).toBe('#fff');
     expect(screen.queryByTestId('notifications.card.3.delete')).toBeNull();
     expect(screen.getByTestId('notifications.card.4.delete')).toBeTruthy();
   });
@@ -198,7 +198,7 @@ describe('pressing a notification', () => {
       'GET /notifications/1?device_token=push-1',
       'GET /hotel-reservations/5001',
     ]);
-    expect(backgroundOf('notifications.card.1')).toBe('#fff');
+    expect(backgroundOf('notifications.card.1.frame')).toBe('#fff');
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('ReservationDetails');
@@ -221,7 +221,7 @@ describe('pressing a notification', () => {
     expect(urls()).toContain('GET /hotel-reservations/5001');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     // The card reads as read whatever the marking's answer.
-    expect(backgroundOf('notifications.card.1')).toBe('#fff');
+    expect(backgroundOf('notifications.card.1.frame')).toBe('#fff');
   });
 
   it('sends nothing for a read notification without a reservation, or with an id that is not plain', async () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,7 @@ type Props = { item: ReservationData; testID?: string };
 
 /** One reservation of a list: picture, status, name, dates, address, price and the way in. */
 export function Card({ item, testID = 'reservation.card' }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   const isArabic = useIsArabic();
   const currency = useAppSelector(selectCurrency);
@@ -88,6 +90,7 @@ export function Card({ item, testID = 'reservation.card' }: Props) {
             style={[styles.open, { backgroundColor: colors.primary }]}
             onPress={() => navigate('ReservationDetails', { reservationData: item })}
             accessibilityRole="button"
+            accessibilityLabel={t('common:a11y_openReservation')}
             testID={`${testID}.open`}
           >
             <Svg

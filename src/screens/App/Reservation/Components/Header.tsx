@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { Svg } from '@/components/Svg';
 import { navigate } from '@/navigation/navigationRef';
+import { touchArea } from '@/components/a11y';
 
 /** The list's header: back, the title and the account menu. */
 export function Header() {
@@ -14,13 +15,20 @@ export function Header() {
   return (
     <View style={styles.row} testID="reservation.header">
       <BackButton onPress={() => navigation.goBack()} hitSlop={8} testID="reservation.back" />
-      <AppText fontWeight="bold" fontSize={17} testID="reservation.title">
+      <AppText
+        fontWeight="bold"
+        fontSize={17}
+        accessibilityRole="header"
+        testID="reservation.title"
+      >
         {t('common:MyReservation')}
       </AppText>
       <Pressable
         onPress={() => navigate('menu')}
         accessibilityRole="button"
         hitSlop={8}
+        accessibilityLabel={t('common:a11y_menu')}
+        style={touchArea(undefined, 30)}
         testID="reservation.menu"
       >
         <Svg name="menue" size={30} />

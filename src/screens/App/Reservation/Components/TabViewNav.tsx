@@ -52,7 +52,7 @@ export function TabViewNav({ reservations }: Props) {
 
   return (
     <View style={styles.block} testID="reservation.tabs">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, position) => {
           const active = position === index;
           return (
@@ -61,7 +61,7 @@ export function TabViewNav({ reservations }: Props) {
               style={[styles.segment, { flex: tab.flex }]}
               onPress={() => setIndex(position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`reservation.tab.${tab.key}`}
             >
               <View style={[styles.pill, active ? styles.activePill : null]}>

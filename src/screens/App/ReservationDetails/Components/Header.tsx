@@ -41,11 +41,18 @@ export function Header() {
         onPress={goBack}
         accessibilityRole="button"
         hitSlop={8}
+        accessibilityLabel={t('common:a11y_back')}
         testID="ReservationDetails.back"
       >
         <Svg name="leftArrow" size={20} style={isArabic ? MIRRORED : undefined} />
       </Pressable>
-      <AppText fontWeight="semibold" fontSize={17} color={colors.secondery} textAlign="center">
+      <AppText
+        fontWeight="semibold"
+        fontSize={17}
+        color={colors.secondery}
+        textAlign="center"
+        accessibilityRole="header"
+      >
         {t('common:Reservation_Details')}
       </AppText>
       <View style={headerStyles.side} />

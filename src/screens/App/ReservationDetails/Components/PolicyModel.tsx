@@ -17,6 +17,7 @@ import { h } from '@/theme/LayoutConstants';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { directedTextAlign } from '@/theme/direction';
+import { touchArea } from '@/components/a11y';
 
 const { cancelReservation, doGetReservations } = users.thunks;
 
@@ -113,8 +114,10 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
             <Pressable
               onPress={toggle}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
+              aria-checked={accepted}
+              accessibilityLabel={t('common:Accept_Cancelation_Policy')}
               hitSlop={8}
+              style={touchArea(undefined, 24)}
               testID="policyModel.accept"
             >
               {accepted ? (
@@ -150,7 +153,7 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
               stylingProps={[styles.buttonBox, { backgroundColor: colors.errorRed }]}
               someStyles={[styles.buttonText, { color: colors.white }]}
               onPress={() => void confirm()}
-              accessibilityState={{ busy: running }}
+              aria-busy={running}
               testID="policyModel.confirm"
             />
             <Button

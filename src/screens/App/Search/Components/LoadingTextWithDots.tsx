@@ -20,6 +20,8 @@ export function LoadingTextWithDots({ text }: { text: string }) {
       fontSize={18}
       color={colors.primary}
       style={styles.caption}
+      // Read without its stepping dots.
+      accessibilityLabel={text}
       testID="search.loadingText"
     >
       {`${text} ${'.'.repeat(dots)}`}

@@ -101,10 +101,17 @@ export function SearchModal({
         ref={modifySearchModal}
         modalType="Modify_Search"
         testID="modifySearch"
+        accessibilityLabel={t('common:ModifySearch')}
         renderModalHeader={() => (
           <View>
             <Header closeModal={close} testID="modifySearch.close" />
-            <AppText fontSize={20} fontWeight="semibold" textAlign="center" style={styles.title}>
+            <AppText
+              fontSize={20}
+              fontWeight="semibold"
+              textAlign="center"
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {t('common:ModifySearch')}
             </AppText>
           </View>

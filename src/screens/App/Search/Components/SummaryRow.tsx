@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,6 +12,7 @@ import { useColors } from '@/theme/colors';
 import { getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
 import dayjs from '@/utils/dayjs';
 import { isCalendarDayText } from '@/utils/helpers';
+import { touchArea } from '@/components/a11y';
 
 /** "MMM Do" of a stored day; the empty text when no day is held (never today's date). */
 export function stayDayText(day: unknown, arabic: boolean): string {
@@ -38,6 +40,7 @@ export function SummaryRow({
   nameSearchActive,
   onToggle,
 }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   const arabic = useIsArabic();
   const checkIn = useAppSelector(selectCheckInDate);
@@ -60,7 +63,14 @@ export function SummaryRow({
         <AppText testID="search.summary.rooms">{String(rooms)}</AppText>
       </View>
       {showToggle ? (
-        <Pressable onPress={onToggle} accessibilityRole="button" testID="search.nameToggle">
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y_searchByName')}
+          aria-expanded={nameSearchOpen}
+          style={touchArea(undefined, 22)}
+          testID="search.nameToggle"
+        >
           <Svg
             name={nameSearchOpen ? 'close' : 'mainSearch'}
             size={22}
@@ -77,6 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // A page too narrow for the four (zoomed to 200 %) takes them on two lines.
+    flexWrap: 'wrap',
     marginHorizontal: 20,
     marginVertical: 8,
   },

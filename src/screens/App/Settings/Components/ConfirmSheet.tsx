@@ -55,6 +55,7 @@ export function ConfirmSheet({
       withOverlay={false}
       closeOnOverlayTap={false}
       testID={testID}
+      accessibilityLabel={question}
     >
       <View style={styles.area} onStartShouldSetResponder={() => true}>
         <View style={[styles.box, { backgroundColor: colors.white }]} testID={`${testID}.box`}>

@@ -29,6 +29,7 @@ export function Header({ onBack }: HeaderProps) {
         fontSize={normalizeFont(26)}
         color={colors.secondery}
         textAlign="center"
+        accessibilityRole="header"
         testID="createNewAccount.title"
       >
         {t('common:Create_new_account')}

@@ -31,16 +31,18 @@ export function NumberControler({ name, id, item, guests, index = 0 }: NumberCon
   const press = (step: -1 | 1) => dispatch(hotels.setGuests(stepCounter(guests, id, name, step)));
   const minusOff = !canStep(item, name, -1);
   const plusOff = !canStep(item, name, 1);
+  const label = t(name === 'Adults' ? 'common:Adult' : 'common:Child');
 
   return (
     <View style={styles.row} testID={testID}>
       <AppText fontSize={16} fontWeight="semibold">
-        {t(name === 'Adults' ? 'common:Adult' : 'common:Child')}
+        {label}
       </AppText>
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: minusOff }}
+          accessibilityLabel={t('common:a11y_decrease', { what: label })}
+          aria-disabled={minusOff}
           disabled={minusOff}
           onPress={() => press(-1)}
           style={[styles.circle, { backgroundColor: '#E9F0F6', opacity: minusOff ? 0.5 : 1 }]}
@@ -53,7 +55,8 @@ export function NumberControler({ name, id, item, guests, index = 0 }: NumberCon
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: plusOff }}
+          accessibilityLabel={t('common:a11y_increase', { what: label })}
+          aria-disabled={plusOff}
           disabled={plusOff}
           onPress={() => press(1)}
           style={[styles.circle, { backgroundColor: colors.primary, opacity: plusOff ? 0.5 : 1 }]}

@@ -53,6 +53,7 @@ export function Picker({
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen((was) => !was)}
+        aria-expanded={open}
         style={[styles.box, { borderColor: colors.grey }]}
         testID={testID}
       >

@@ -14,6 +14,7 @@ import { w } from '@/theme/LayoutConstants';
 import { ChildAgeItem } from './ChildAgeItem';
 import { addRoom, canAddRoom, removeRoom } from './guestsEdit';
 import { NumberControler } from './NumberControler';
+import { touchArea } from '@/components/a11y';
 
 export { NumberControler } from './NumberControler';
 export { ChildAgeItem } from './ChildAgeItem';
@@ -55,6 +56,8 @@ export function ChooseGuests() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => dispatch(hotels.setGuests(removeRoom(guests, room.id)))}
+                accessibilityLabel={t('common:a11y_removeRoom')}
+                style={touchArea(undefined, 22)}
                 testID={`guests.room.${index}.remove`}
               >
                 <Svg name="remove" size={22} />

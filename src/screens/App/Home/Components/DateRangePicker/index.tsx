@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 // The calendar component's own entry: the package's index also loads its agenda, timeline
 // and expandable calendars (with a whole copy of lodash and moment).
 import Calendar from 'react-native-calendars/src/calendar';
@@ -17,9 +17,12 @@ import { calendarBounds, getDateString, nextDateSelection, type DateSelection } 
 
 export * from './dateRange';
 
-/** The calendar's own size and colour of the day names. */
+/**
+ * The calendar's own size and colour of the day names: a blue-grey dark enough to read on
+ * white (5 : 1; text needs 4.5 : 1).
+ */
 const DAY_HEADER_SIZE = 13;
-const DAY_HEADER_COLOR = '#b6c1cd';
+const DAY_HEADER_COLOR = '#5f7183';
 
 export type DateRangePickerProps = {
   startDate: CalendarDate | Record<string, never>;
@@ -74,7 +77,7 @@ export function DateRangePicker({
 }: DateRangePickerProps) {
   const colors = useColors();
   const { settings } = useBackendSettings();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const isArabic = i18n.language === 'ar';
   const today = getDateString(now().getTime());
   const { minDate, maxDate } = calendarBounds(settings.calendar_time, now());
@@ -82,6 +85,7 @@ export function DateRangePicker({
     'dateString' in startDate && startDate.dateString ? startDate.dateString : today;
   const [shownMonth, setShownMonth] = useState(initialDate);
   const theme = useMemo(() => calenderTheme(colors), [colors]);
+  useWebCalendarHeader('dates.header', t('common:a11y_previousMonth'), t('common:a11y_nextMonth'));
 
   const onDayPress = (day: DateData) => {
     const next = nextDateSelection(day, { start: startDate, end: endDate, marks: period }, colors);
@@ -117,6 +121,42 @@ export function DateRangePicker({
       }}
     />
   );
+}
+
+/**
+ * The calendar's header in the browser: the library makes it one "adjustable" element (a
+ * slider there, holding the two arrows, which have no name). On phones a screen reader swipes
+ * it up and down to change the month; in the browser the arrows become the named buttons that
+ * the keyboard and screen readers reach, and the header a plain group.
+ */
+function useWebCalendarHeader(id: string, previous: string, next: string): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const mend = () => {
+      const header = document.querySelector(`[data-testid="${id}"]`);
+      if (!header) return;
+      header.removeAttribute('role');
+      header.removeAttribute('tabindex');
+      for (const [side, name] of [
+        ['left', previous],
+        ['right', next],
+      ] as const) {
+        const arrow = header.querySelector(`[data-testid="${id}.${side}Arrow"]`);
+        if (!arrow) continue;
+        arrow.setAttribute('role', 'button');
+        arrow.setAttribute('aria-label', name);
+        const off = arrow.querySelector('[data-testid$=".disabled"]') !== null;
+        arrow.setAttribute('aria-disabled', String(off));
+        arrow.closest('[aria-hidden]')?.removeAttribute('aria-hidden');
+      }
+    };
+    mend();
+    // The header is drawn again with each month: mend it after every change.
+    const watcher = new MutationObserver(mend);
+    const root = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+    if (root) watcher.observe(root, { subtree: true, childList: true });
+    return () => watcher.disconnect();
+  }, [id, previous, next]);
 }
 
 const styles = StyleSheet.create({
