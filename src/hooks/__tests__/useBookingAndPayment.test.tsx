@@ -143,11 +143,13 @@ const hostState = () =>
   };
 
 /** Runs one operation of the engine to its end (the success sheet's 200 ms included). */
-async function run(operation: () => Promise<void>) {
+async function run<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
   await act(async () => {
-    await operation();
+    result = await operation();
     await new Promise((resolve) => setTimeout(resolve, 250));
   });
+  return result as T;
 }
 
 const PUBLIC_KEY = 'pk_test_key';
@@ -292,9 +294,13 @@ describe('the decision table', () => {
   `('$case', async ({ payment, booking, lookup, toast, report, booked, calls }) => {
     answers(payment, booking, lookup);
     await openBooking();
-    await run(() => host.handleBookingThroughPaymentSource(card));
+    const outcome = await run(() => host.handleBookingThroughPaymentSource(card));
 
     expect(toasts.shown()).toEqual(toast);
+    // The caller learns how it ended: booked, or unpaid with the toast's text.
+    expect(outcome).toEqual(
+      booked === null ? { kind: 'failed', message: toast[0].text2 } : { kind: 'continues' },
+    );
     if (report === undefined) expect(reports).not.toHaveBeenCalled();
     else expect(reports.mock.calls).toEqual([[report]]);
     expect(hostState()).toMatchObject({
