@@ -81,11 +81,16 @@ export type ReservationData = z.output<typeof reservationSchema>;
 
 export const reservationsReplySchema = z.object({ data: listOf(reservationSchema, 1000) });
 
-/** The cancellation's answer: its text, and whether the stay was cancelled (true or 1). */
+/**
+ * The cancellation's answer: its text, and whether the stay was cancelled: true for true or
+ * 1, false for any other value the server sent, undefined when it sent none.
+ */
 export const cancelReplySchema = z.object({
   message: maybe(text(2000)),
   cancel: z.pipe(
     z.unknown(),
-    z.transform((value) => value === true || value === 1),
+    z.transform((value) =>
+      value === undefined || value === null ? undefined : value === true || value === 1,
+    ),
   ),
 });

@@ -388,13 +388,12 @@ describe('the cancellation sheet', () => {
   });
 
   it.each`
-    cancel   | reloads
-    ${true}  | ${[['USD', '0', 'en'], ['USD', '1', 'en']]}
-    ${1}     | ${[['USD', '0', 'en'], ['USD', '1', 'en']]}
-    ${false} | ${[]}
+    cancel
+    ${true}
+    ${1}
   `(
-    'a 200 with cancel $cancel goes back with the message; the lists reload: $reloads',
-    async ({ cancel, reloads }) => {
+    'a 200 with cancel $cancel goes back with the message; the lists reload',
+    async ({ cancel }) => {
       const toasts = spyOnToasts();
       const { cancels, lists } = await openSheet({ currency: 'USD' });
       await press('policyModel.confirm');
@@ -411,7 +410,31 @@ describe('the cancellation sheet', () => {
       expect(toasts.shown()).toEqual([
         { type: 'success', text2: 'Your reservation has been cancelled.' },
       ]);
-      expect(lists.mock.calls).toEqual(reloads);
+      expect(lists.mock.calls).toEqual([
+        ['USD', '0', 'en'],
+        ['USD', '1', 'en'],
+      ]);
+    },
+  );
+
+  it.each`
+    name                           | data                                                                  | toast
+    ${'cancel false and a reason'} | ${{ cancel: false, message: 'The stay can no longer be cancelled.' }} | ${'The stay can no longer be cancelled.'}
+    ${'cancel 0 and no message'}   | ${{ cancel: 0 }}                                                      | ${'Something went wrong when cancel reservation!'}
+  `(
+    'a 200 with $name is no cancellation: an error, the details stay, the lists reload',
+    async ({ data, toast }) => {
+      const toasts = spyOnToasts();
+      const { cancels, lists } = await openSheet({ currency: 'USD' });
+      await press('policyModel.confirm');
+      await cancels.answer({ status: 200, data });
+      expect(screen.queryByTestId('policyModel')).toBeNull();
+      expect(currentRoute()?.name).toBe('ReservationDetails');
+      expect(toasts.shown()).toEqual([{ type: 'error', text2: toast }]);
+      expect(lists.mock.calls).toEqual([
+        ['USD', '0', 'en'],
+        ['USD', '1', 'en'],
+      ]);
     },
   );
 });
