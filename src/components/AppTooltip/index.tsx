@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Svg } from '@/components/Svg';
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
@@ -94,6 +95,12 @@ export function AppTooltip({
     setVisible(false);
     onClose?.();
   }, [onClose]);
+
+  // Going back closes an open bubble first; the screen stays.
+  useBackWhileOpen(visible, () => {
+    close();
+    return true;
+  });
 
   const onBackdropPress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;

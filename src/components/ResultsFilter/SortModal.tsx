@@ -91,15 +91,18 @@ const SLIDE_MS = 250;
 
 /**
  * The sort sheet: a panel on the bottom edge over the dimmed backdrop the other sheets have,
- * shown while `isSortModalVisible` is on. A tap on the backdrop does nothing: the close tab
- * and the rows close it.
+ * shown while `isSortModalVisible` is on. The close tab, a row, a tap on the backdrop and
+ * going back (the back key, the browser's Back) close it; the results stay.
  */
 function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(0));
-  // Like the back key, which the panel is given no handler for: going back does nothing.
-  useBackWhileOpen(isSortModalVisible, () => true);
+  const close = () => setSortModalVisible(false);
+  useBackWhileOpen(isSortModalVisible, () => {
+    close();
+    return true;
+  });
 
   // Each opening slides the panel up while the backdrop fades in; closing hides both at once.
   useEffect(() => {
@@ -116,9 +119,11 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
 
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [h * 0.6, 0] });
   return (
-    <Modal visible={isSortModalVisible} transparent animationType="none">
+    <Modal visible={isSortModalVisible} transparent animationType="none" onRequestClose={close}>
       <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sort.backdrop" />
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort.backdrop" />
+        </Animated.View>
         <Animated.View
           style={[
             styles.panel,

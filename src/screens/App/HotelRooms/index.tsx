@@ -10,7 +10,6 @@ import type { RNModalHandle } from '@/components/RNModal';
 import { SkeletonItem } from '@/components/SkeletonItem';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import type { AppStackRoutes, HotelRoomsParams } from '@/navigation/routes';
-import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { SearchModal } from '@/screens/App/Search/Components/SearchModal';
 import { isId } from '@/services/schema';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -121,8 +120,6 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
   };
 
   const toggleFilterModal = () => setIsModalVisible((open) => !open);
-  // The sheet cannot be left by going back: its close tab, Apply and Clear close it.
-  useBackWhileOpen(isModalVisible, () => undefined);
 
   const handleMealSelect = (_meal: MealFilter, position: number) =>
     dispatch(hotels.setDealsFilter(toggleMeal(dealsFilter, position)));
