@@ -368,6 +368,21 @@ describe('what is sent', () => {
 describe('the room filter', () => {
   const openFilter = () => press('hotelRooms.filter');
 
+  it('going back, or a tap above it, closes the sheet and leaves the rooms where they are', async () => {
+    await loadedRooms();
+    await openFilter();
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('roomFilter.title')).toBeNull();
+    expect(currentRoute()?.name).toBe('hotelRooms');
+    await openFilter();
+    await press('roomFilter.backdrop');
+    expect(screen.queryByTestId('roomFilter.title')).toBeNull();
+    expect(roomTitles()).toHaveLength(4);
+    // With the sheet closed, going back leaves the screen.
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('search');
+  });
+
   it('Apply keeps the matching deals after a pause; Clear brings the full list back', async () => {
     const store = await loadedRooms();
     await openFilter();
