@@ -280,7 +280,8 @@ const searchRoutes: RouteModule = (ctx) => {
       hotel.soldOut ||
       availabilityOutcome(hotel, code.roomIndex, code.optionIndex) === 'soldOut'
     ) {
-      res.json({
+      // As the product's server does: an error status with the reason.
+      res.status(422).json({
         message:
           lang === 'ar'
             ? 'عذرا، هذا العرض لم يعد متاحا'

@@ -54,6 +54,7 @@ import { getFcmToken } from '@/utils/AppHelpers';
 import { sendSingularEvent, sendSingularRevenue, SingularEventType } from '@/utils/Attribution';
 import { apiErrorsValidationToString } from '@/utils/BookingHelpers';
 import CrashReporter from '@/utils/CrashReporter';
+import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import {
@@ -348,12 +349,24 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     });
   };
 
+  /** Nothing is paid for a stay without its days (a booking could not be made for it). */
+  const hasStay = () => {
+    const state = store.getState();
+    return isStayOf(selectCheckInDate(state), selectCheckOutDate(state));
+  };
+  const noStay = (): PaymentStepOutcome => {
+    spinner(false);
+    end();
+    return failWith(text('common:GeneralError'));
+  };
+
   const pay = async (
     info: BookingInfo,
     source: PaymentSource,
     unique: boolean,
   ): Promise<PaymentStepOutcome> => {
     if (!alive.current) return IGNORED;
+    if (!hasStay()) return noStay();
     spinner(true);
     const result = await dispatch(
       doStorePayment({ data: buildPaymentRequest(info, source, unique, language()) }),
@@ -395,6 +408,10 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
 
   const exchangeAndPay = async (wallet: WalletName, request: WalletTokenRequest) => {
     if (!begin()) return;
+    if (!hasStay()) {
+      noStay();
+      return;
+    }
     const info = latest.current.options.bookingInfo;
     spinner(true);
     const result = await CardGatewayApi.exchangeWalletToken(request, latest.current.publicKey);

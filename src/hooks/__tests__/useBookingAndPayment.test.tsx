@@ -323,6 +323,19 @@ describe('the decision table', () => {
     }
   });
 
+  it('pays nothing for a stay without its days: the general error, no request', async () => {
+    answers(paid, { status: 200, body: { data: { id: 1 } } });
+    const store = await openBooking();
+    act(() => {
+      store.dispatch(hotels.setCheckInDate({}));
+      store.dispatch(hotels.setCheckoutDate({}));
+    });
+    const outcome = await run(() => host.handleBookingThroughPaymentSource(card));
+    expect(outcome).toEqual({ kind: 'failed', message: 'Something went wrong!' });
+    expect(paths()).toEqual([]);
+    expect(hostState()).toMatchObject({ spinner: false, reservation: null });
+  });
+
   it('a booking with no answer while the app is away is interrupted: the sheet, no toast, going back blocked', async () => {
     answers(paid, 'drop');
     await openBooking();

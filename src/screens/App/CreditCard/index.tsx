@@ -20,6 +20,7 @@ import { Svg } from '@/components/Svg';
 import { useIsArabic } from '@/components/useIsArabic';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
 import {
   CardEntry,
   CardNumberField,
@@ -29,6 +30,7 @@ import {
   type TokenisedCard,
 } from '@/platform/cardEntry';
 import { useAppSelector } from '@/store';
+import { selectHasStay } from '@/store/hotels';
 import { selectPaymentDetails, type SavedCard } from '@/store/payment';
 import { amountToPayText } from '@/store/payment/coupon';
 import { selectCurrentUser } from '@/store/users';
@@ -47,7 +49,7 @@ export { cardBookingInfo, payDecision } from './payDecision';
 const KEYBOARD_SPARE = 20;
 
 /** The screen of the route "credit": pay by a new card or a saved one. */
-export function CreditCard() {
+function CreditCardScreen() {
   const { t } = useTranslation();
   const colors = useColors();
   const arabic = useIsArabic();
@@ -236,6 +238,19 @@ export function CreditCard() {
       />
       <PaymentHost payment={payment} />
     </SafeAreaView>
+  );
+}
+
+/** Pays for a deal for a stay; without them (a finished booking's screen) home instead. */
+export function CreditCard() {
+  const colors = useColors();
+  const { params } = useRoute<RouteProp<AppStackRoutes, 'credit'>>();
+  const hasStay = useAppSelector(selectHasStay);
+  const ready = useOpensOnlyWith(hasStay && typeof params?.item?.code === 'string');
+  return ready ? (
+    <CreditCardScreen />
+  ) : (
+    <View style={[styles.root, { backgroundColor: colors.white }]} />
   );
 }
 

@@ -13,6 +13,7 @@ import {
   currentRoute,
   heldCalls,
   renderBookingStack,
+  routeNames,
   settle,
 } from '@/testing/bookingStack';
 import { createTestStore } from '@/testing/renderWithStore';
@@ -123,10 +124,11 @@ describe('the pay label', () => {
     expect(payLabel()).toBe(label);
   });
 
-  test('the screen survives missing parameters', async () => {
+  test('opened without a deal (a finished booking brought back), the screen goes home', async () => {
     await showCardScreen({ params: null });
-    expect(screen.getByTestId('screen.credit')).toBeTruthy();
-    expect(payLabel()).toBe('Pay 0 ');
+    expect(routeNames()).toEqual(['home']);
+    expect(screen.queryByTestId('screen.credit')).toBeNull();
+    expect(PaymentApi.getPaymentDetails).not.toHaveBeenCalled();
   });
 });
 

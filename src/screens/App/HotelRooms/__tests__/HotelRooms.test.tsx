@@ -313,6 +313,16 @@ describe('the rooms list', () => {
     expect(shown('hotelRooms.name')).toBe('');
   });
 
+  it('without the stay (a finished booking brought back): nothing is asked, home instead', async () => {
+    const store = await openApp();
+    store.dispatch(hotels.setCheckInDate({}));
+    store.dispatch(hotels.setCheckoutDate({}));
+    await act(async () => navigate('hotelRooms', route));
+    await act(async () => {});
+    expect(rooms.spy).not.toHaveBeenCalled();
+    expect(appRoutes()).toEqual(['home']);
+  });
+
   it('Arabic: the nights text starts with the count, the texts are Arabic', async () => {
     await loadedRooms({ language: 'ar' });
     expect(shown(`${group(0, 0)}.deal.0.nights`)).toMatch(/^1 /);
@@ -477,26 +487,33 @@ describe('selecting a deal group', () => {
   const select = (room: number, g: number) => press(`${group(room, g)}.select`);
   const confirmParams = () => currentRoute()?.params as ConfirmParams;
 
-  it('a refusal marks every deal of the group sold out and disables its Select only', async () => {
-    const toasts = spyOnToasts();
-    await loadedRooms();
-    await press('hotelRooms.room.1.options');
-    await select(1, 0);
-    await checks.answer({
-      status: 200,
-      data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
-    });
-    expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
-    expect(currentRoute()?.name).toBe('hotelRooms');
-    expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
-    expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
-    expect(disabled(`${group(1, 0)}.select`)).toBe(true);
-    expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
-    expect(disabled(`${group(0, 0)}.select`)).toBe(false);
-    await select(0, 0);
-    await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
-    expect(currentRoute()?.name).toBe('confirm');
-  });
+  it.each`
+    status
+    ${200}
+    ${422}
+  `(
+    'a refusal ($status with a message) marks every deal of the group sold out and disables its Select only',
+    async ({ status }) => {
+      const toasts = spyOnToasts();
+      await loadedRooms();
+      await press('hotelRooms.room.1.options');
+      await select(1, 0);
+      await checks.answer({
+        status,
+        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
+      });
+      expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
+      expect(currentRoute()?.name).toBe('hotelRooms');
+      expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
+      expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
+      expect(disabled(`${group(1, 0)}.select`)).toBe(true);
+      expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
+      expect(disabled(`${group(0, 0)}.select`)).toBe(false);
+      await select(0, 0);
+      await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
+      expect(currentRoute()?.name).toBe('confirm');
+    },
+  );
 
   it.each<[string, number, ApiResponse, Partial<ConfirmParams>]>([
     [
@@ -558,7 +575,7 @@ describe('selecting a deal group', () => {
 
   it.each<[string, ApiResponse]>([
     ['no answer', { status: undefined, data: undefined }],
-    ['a refusal status', { status: 422, data: { message: 'The deal key is not valid.' } }],
+    ['a refusal status without a message', { status: 500, data: {} }],
     ['a body that is not a record', { status: 200, data: ['not', 'a', 'record'] }],
   ])('%s: nothing happens, the group stays selectable', async (_name, reply) => {
     const toasts = spyOnToasts();
