@@ -1,11 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { ReservationDetailsParams } from './routes';
 
 /** What is needed of the navigation of a screen of the app stack. */
-export type AppStackDispatch = {
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-};
+export type AppStackDispatch = { dispatch: (action: NavigationAction) => void };
 
 /**
  * Leaves a finished booking for its reservation: the app stack becomes home with the

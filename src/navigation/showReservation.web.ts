@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { navigate, navigationRef } from './navigationRef';
 import type { ReservationDetailsParams } from './routes';
@@ -43,5 +43,7 @@ export function showReservationOverHome(
       if (window.location.pathname === HOME_PATH) open();
     }, 0),
   );
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] }));
+  // Back to home in the same stack (a reset would make a new stack, whose history the browser
+  // would write over the current entry instead of stepping back).
+  navigation.dispatch(StackActions.popToTop());
 }
