@@ -219,8 +219,8 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
   const handleSuccessBooking = (reservation: ReservationData) => {
     host()?.setReservationData(reservation);
     sendSingularEvent(SingularEventType.BOOKED, reservation as Record<string, unknown>);
-    const amount = Number(reservation.price);
-    if (reservation.currency && reservation.price !== '' && Number.isFinite(amount)) {
+    const amount = reservation.price;
+    if (reservation.currency && typeof amount === 'number' && Number.isFinite(amount)) {
       sendSingularRevenue({ currency: reservation.currency, amount });
     }
     later(SUCCESS_SHEET_DELAY_MS, () => {

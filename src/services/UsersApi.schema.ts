@@ -1,6 +1,7 @@
 /** The replies of `UsersApi`, as the app reads them. */
 import {
   policyEntrySchema,
+  price,
   latitude,
   longitude,
   NAME_TEXT,
@@ -63,7 +64,8 @@ export const reservationSchema = z.object({
   book_status: maybe(text(32)),
   checkin_date: maybe(text(40)),
   checkout_date: maybe(text(40)),
-  price: maybe(z.union([z.number(), text(32)])),
+  /** The total, as a number (sent as a number or a decimal text); anything else reads as absent. */
+  price: maybe(price),
   currency: maybe(text(8)),
   no_guests: maybe(z.union([z.number(), text(16)])),
   no_rooms: maybe(z.union([z.number(), text(16)])),

@@ -234,7 +234,8 @@ describe('the rooms list', () => {
     }).toEqual({
       room0: '1000.00 SAR',
       room1: '1600.00 SAR',
-      room3: '0.00 SAR',
+      // A room without a deal has no price to show.
+      room3: '-',
       textPrice: '350.5 SAR',
       twoDeals: '1600.00 SAR',
       meals: ['Half Board', 'Breakfast'],

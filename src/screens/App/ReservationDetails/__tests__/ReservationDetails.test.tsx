@@ -71,8 +71,12 @@ describe('the rows', () => {
   });
 
   it('leave out what the reservation does not have', async () => {
-    await showing(reservation({ guests: [], special_note: '', last4digits: undefined }));
+    await showing(
+      reservation({ guests: [], special_note: '', last4digits: undefined, price: undefined }),
+    );
     expect(shown('ReservationDetails.guest')).toBe('');
+    // No total to show: a dash, never NaN or an empty line.
+    expect(shown('ReservationDetails.price')).toBe('-');
     expect(screen.queryByTestId('ReservationDetails.specialRequest')).toBeNull();
     expect(shown('ReservationDetails.payment.number')).toBe('**** **** ****');
   });
