@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import i18n from '@/i18n/I18nSetup';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -272,6 +272,11 @@ describe('the rooms list', () => {
     await tapOutside(`${group(0, 1)}.deal.0.policy`);
     await press(`${group(0, 0)}.deal.0.prices.anchor`);
     expect(shown('tooltip.prices')).toContain('Total: 1000');
+    // The bubble is opaque: the rows it lies over do not show through its texts.
+    const bubble = StyleSheet.flatten(
+      screen.getByTestId(`${group(0, 0)}.deal.0.prices.bubble`).props.style,
+    );
+    expect(bubble.backgroundColor).toMatch(/^#[0-9A-F]{6}$/i);
     expect(shown('tooltip.prices')).toContain('500');
   });
 
