@@ -169,7 +169,8 @@ export function InputView({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A field never widens its row (a browser's input is 20 characters wide by itself).
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   defaultBox: {
     borderWidth: 1,
     borderRadius: 12,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     paddingStart: w * 0.03,
     backgroundColor: '#fff',
   },
-  textBase: { flex: 1, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
+  textBase: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: '#000', opacity: 0.7 },
   caption: { fontFamily: Fonts.numbersBiennaleMedium, ...textStart() },
   label: { marginBottom: 4 },
   error: { fontFamily: Fonts.RobotoBold, ...textStart('left') },
