@@ -147,7 +147,9 @@ export function CvvModal({ isShown, offShow, ...body }: CvvModalProps) {
   return (
     <RNModal
       ref={sheet}
-      modalHeight={h / 3}
+      // A third of the window, or what its fields and buttons need on a short window.
+      adjustToContentHeight
+      childrenStyle={styles.sheet}
       keyboardAvoidingBehavior="padding"
       onOpen={() => setOpening((n) => n + 1)}
       // However the sheet went (Cancel, Pay, the backdrop, Back), the CVV goes with it.
@@ -165,7 +167,8 @@ export function CvvModal({ isShown, offShow, ...body }: CvvModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, gap: 8 },
+  sheet: { minHeight: h / 3 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
   input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   half: { flex: 1 },
