@@ -121,8 +121,8 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
   return (
     <Modal visible={isSortModalVisible} transparent animationType="none" onRequestClose={close}>
       <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort.backdrop" />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Pressable style={styles.backdrop} onPress={close} testID="sort.backdrop" />
         </Animated.View>
         <Animated.View
           style={[
