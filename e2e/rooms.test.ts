@@ -94,7 +94,8 @@ test('a new user filters the rooms by a meal, reads a price, meets a changed pri
     const dealPrice = (await text(page, `${group(0, 0)}.deal.0.price`)).replace(' SAR', '');
     assert.match(
       await prices.innerText(),
-      new RegExp(`Total\\s*:\\s*${dealPrice.replace('.', '\\.')}`),
+      // The server writes the break-down's prices as texts ("SAR 2636.94").
+      new RegExp(`Total\\s*:\\s*SAR ${dealPrice.replace('.', '\\.')}`),
     );
     await byTestId(page, `${group(0, 0)}.deal.0.prices.backdrop`).click({
       position: { x: 5, y: 5 },

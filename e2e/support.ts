@@ -6,10 +6,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/app';
 import { hotels, type Hotel } from '../server/data/hotels';
 
-const webDir = path.resolve(__dirname, '..', 'dist');
+export const webDir = path.resolve(__dirname, '..', 'dist');
 
 /** Flags that keep Chromium off the network this machine does not have. */
-const chromiumFlags = [
+export const chromiumFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

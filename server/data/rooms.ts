@@ -99,6 +99,11 @@ export function availabilityOutcome(
   return 'available';
 }
 
+/** An amount as the break-down writes it: the currency, a blank and two decimals. */
+export function moneyText(amount: number, currency: string): string {
+  return `${currency} ${round2(amount).toFixed(2)}`;
+}
+
 /** The price moves by this factor when the check reports a change. */
 export const PRICE_CHANGE_FACTOR = 1.06;
 
@@ -146,13 +151,14 @@ function deal(
     currency: stay.currency,
     isRefundable: option.refundable,
     policy,
+    // The break-down's prices are ready-made texts, as the product's server writes them.
     price_break_down: {
-      Total: { price },
-      Night: { price: round2(price / nights) },
+      Total: { price: moneyText(price, stay.currency) },
+      Night: { price: moneyText(price / nights, stay.currency) },
       NonIncludedTaxes: [
         {
           name: stay.lang === 'ar' ? 'رسوم البلدية' : 'Municipality fee',
-          price: round2(price * 0.025),
+          price: moneyText(price * 0.025, stay.currency),
         },
       ],
     },

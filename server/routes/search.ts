@@ -284,7 +284,8 @@ const searchRoutes: RouteModule = (ctx) => {
       hotel.soldOut ||
       availabilityOutcome(hotel, code.roomIndex, code.optionIndex) === 'soldOut'
     ) {
-      res.json({ message: say('dealGone') });
+      // As the product's server does: an error status with the reason.
+      res.status(422).json({ message: say('dealGone') });
       return;
     }
     const price = groupPrice(hotel, code.roomIndex, code.optionIndex, { ...stay, currency, lang });

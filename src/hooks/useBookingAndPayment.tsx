@@ -32,7 +32,13 @@ import {
   type WalletTokenRequest,
 } from '@/services/CardGatewayApi';
 import { PaymentApi, guestBookingReplySchema } from '@/services/PaymentApi';
-import { hasNoAnswer, isSuccessStatus, messageOf, parseReply, type Refusal } from '@/services/reply';
+import {
+  hasNoAnswer,
+  isSuccessStatus,
+  messageOf,
+  parseReply,
+  type Refusal,
+} from '@/services/reply';
 import type { ReservationData } from '@/services/UsersApi';
 import { agentName } from '@/services/UsersApi';
 import { useAppDispatch, type RootState } from '@/store';
@@ -48,6 +54,7 @@ import { getFcmToken } from '@/utils/AppHelpers';
 import { sendSingularEvent, sendSingularRevenue, SingularEventType } from '@/utils/Attribution';
 import { apiErrorsValidationToString } from '@/utils/BookingHelpers';
 import CrashReporter from '@/utils/CrashReporter';
+import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';
 
 import {
@@ -78,13 +85,29 @@ export type UseBookingAndPaymentOptions = {
   setIsInterruptedModalOpen?: (open: boolean) => void;
 };
 
+/** How a call of the payment step ended, for the screen that made it. */
+export type PaymentStepOutcome =
+  /** The payment ended unpaid; `message` is what the user was told in the error toast. */
+  | { kind: 'failed'; message: string }
+  /**
+   * The engine goes on without the caller: the 3-D Secure page or the similar-booking dialog
+   * is open, or the booking succeeded or was interrupted.
+   */
+  | { kind: 'continues' }
+  /** Nothing was done: another payment runs, or the screen has closed. */
+  | { kind: 'ignored' };
+
 export type BookingAndPayment = {
   /**
    * Pays with a gateway token or a saved card (and books). `unique` is true only for the retry
    * the user confirms after a similar-booking refusal. Resolves when the engine waits for
-   * nothing more of this call (the 3-D Secure page and the similar-booking dialog answer later).
+   * nothing more of this call (the 3-D Secure page and the similar-booking dialog answer later),
+   * with how it ended.
    */
-  handleBookingThroughPaymentSource: (source: PaymentSource, unique?: boolean) => Promise<void>;
+  handleBookingThroughPaymentSource: (
+    source: PaymentSource,
+    unique?: boolean,
+  ) => Promise<PaymentStepOutcome>;
   /** Exchanges an Apple Pay payment token at the card gateway, then pays with the result. */
   onApplePayReturnedToken: (token: ApplePayToken) => Promise<void>;
   /** Exchanges a Google Pay payment token at the card gateway, then pays with the result. */
@@ -173,6 +196,13 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
   const text = (key: string) => latest.current.t(key);
   const language = () => latest.current.language || 'en';
   const toastError = (message: string) => showToast({ type: ToastType.ERROR, text2: message });
+  /** Ends the payment unpaid with `message` in an error toast. */
+  const failWith = (message: string): PaymentStepOutcome => {
+    toastError(message);
+    return { kind: 'failed', message };
+  };
+  const CONTINUES: PaymentStepOutcome = { kind: 'continues' };
+  const IGNORED: PaymentStepOutcome = { kind: 'ignored' };
   const spinner = (visible: boolean) => host()?.setSpinnerVisible(visible);
 
   const begin = (): boolean => {
@@ -189,8 +219,8 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
   const handleSuccessBooking = (reservation: ReservationData) => {
     host()?.setReservationData(reservation);
     sendSingularEvent(SingularEventType.BOOKED, reservation as Record<string, unknown>);
-    const amount = Number(reservation.price);
-    if (reservation.currency && reservation.price !== '' && Number.isFinite(amount)) {
+    const amount = reservation.price;
+    if (reservation.currency && typeof amount === 'number' && Number.isFinite(amount)) {
       sendSingularRevenue({ currency: reservation.currency, amount });
     }
     later(SUCCESS_SHEET_DELAY_MS, () => {
@@ -199,30 +229,33 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     });
   };
 
-  const handleGuestBooking = async (id: string) => {
+  const handleGuestBooking = async (id: string): Promise<PaymentStepOutcome> => {
     let reply: Awaited<ReturnType<typeof PaymentApi.getGuestBooking>> | undefined;
     try {
       reply = await PaymentApi.getGuestBooking(id);
     } catch {
       reply = undefined;
     }
-    if (!alive.current) return;
+    if (!alive.current) return IGNORED;
     const parsed = parseReply(reply, guestBookingReplySchema);
     if (parsed.ok && parsed.data.data) {
       handleSuccessBooking(parsed.data.data);
-      return;
+      return CONTINUES;
     }
     end();
     const body = reply?.data;
     if (hasNoAnswer(reply) || body === undefined || body === null || body === '') {
       CrashReporter.captureMessage(`General error guest booking ${reportOf(reply?.status)}`);
-      toastError(text('common:GeneralError'));
-      return;
+      return failWith(text('common:GeneralError'));
     }
-    toastError(messageOf(body) ?? text('common:GeneralError'));
+    return failWith(messageOf(body) ?? text('common:GeneralError'));
   };
 
-  const makeABooking = async (info: BookingInfo, paymentId: string, sessionId?: string) => {
+  const makeABooking = async (
+    info: BookingInfo,
+    paymentId: string,
+    sessionId?: string,
+  ): Promise<PaymentStepOutcome> => {
     spinner(true);
     const state = store.getState();
     const request = buildBookingRequest(info, {
@@ -242,34 +275,32 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
         lang: language(),
       }),
     );
-    if (!alive.current) return;
+    if (!alive.current) return IGNORED;
     try {
       if (doBook.fulfilled.match(result)) {
         const reply = result.payload;
         if (reply.data) {
           handleSuccessBooking(reply.data);
-          return;
+          return CONTINUES;
         }
         if (reply.status === 201) {
-          await handleGuestBooking(sessionId || paymentId);
-          return;
+          return await handleGuestBooking(sessionId || paymentId);
         }
         end();
-        toastError(
+        return failWith(
           reply.message || fieldErrorsText(reply.errors) || text('common:GeneralError'),
         );
-        return;
       }
       const { noAnswer } = result.meta as { noAnswer?: boolean };
       if (noAnswer === true && AppState.currentState !== 'active') {
         // The phone was away while the booking went out: whether it was made is unknown, so
         // the user checks the e-mail instead of paying again.
         host()?.setIsInterruptedModalOpen?.(true);
-        return;
+        return CONTINUES;
       }
       end();
       const body = result.payload;
-      toastError(
+      return failWith(
         body?.message || fieldErrorsText(body?.errors) || text('common:GeneralError'),
       );
     } finally {
@@ -277,13 +308,13 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     }
   };
 
-  const paymentFailed = (status: number | undefined, message?: string) => {
+  const paymentFailed = (status: number | undefined, message?: string): PaymentStepOutcome => {
     spinner(false);
     end();
     CrashReporter.captureMessage(
       `General error handleBookingThroughPaymentSource${reportOf(status, message)}`,
     );
-    toastError(text('common:GeneralError'));
+    return failWith(text('common:GeneralError'));
   };
 
   const openPage = (url: string, info: BookingInfo, paymentId: string) => {
@@ -318,52 +349,69 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     });
   };
 
-  const pay = async (info: BookingInfo, source: PaymentSource, unique: boolean) => {
-    if (!alive.current) return;
+  /** Nothing is paid for a stay without its days (a booking could not be made for it). */
+  const hasStay = () => {
+    const state = store.getState();
+    return isStayOf(selectCheckInDate(state), selectCheckOutDate(state));
+  };
+  const noStay = (): PaymentStepOutcome => {
+    spinner(false);
+    end();
+    return failWith(text('common:GeneralError'));
+  };
+
+  const pay = async (
+    info: BookingInfo,
+    source: PaymentSource,
+    unique: boolean,
+  ): Promise<PaymentStepOutcome> => {
+    if (!alive.current) return IGNORED;
+    if (!hasStay()) return noStay();
     spinner(true);
     const result = await dispatch(
       doStorePayment({ data: buildPaymentRequest(info, source, unique, language()) }),
     );
-    if (!alive.current) return;
+    if (!alive.current) return IGNORED;
 
     if (doStorePayment.fulfilled.match(result)) {
       const reply = result.payload;
       const paymentId = String(reply.data.payment_id);
       if (reply.redirect) {
-        if (!isPageAddress(reply.data.link)) {
-          paymentFailed(200, 'no 3-D Secure page');
-          return;
-        }
+        if (!isPageAddress(reply.data.link)) return paymentFailed(200, 'no 3-D Secure page');
         spinner(false);
         openPage(reply.data.link, info, paymentId);
-        return;
+        return CONTINUES;
       }
-      await makeABooking(info, paymentId);
-      return;
+      return makeABooking(info, paymentId);
     }
 
     const { status, noAnswer } = result.meta as { status?: number; noAnswer?: boolean };
     // No answer, a 2xx answer without the payment, or a failure on the way: nothing was
     // refused, the payment just did not come through.
     if (noAnswer === true || typeof status !== 'number' || isSuccessStatus({ status })) {
-      paymentFailed(status);
-      return;
+      return paymentFailed(status);
     }
     const body = result.payload;
     spinner(false);
+    const message = body?.message || text('common:GeneralError');
     if (body?.unique === true) {
       alert.show(text('common:similarBooking'), body.message ?? '', [
         { text: text('common:Yes'), onPress: () => void pay(info, source, true) },
         { text: text('common:No'), style: 'cancel', onPress: end },
       ]);
-    } else {
-      end();
+      toastError(message);
+      return CONTINUES;
     }
-    toastError(body?.message || text('common:GeneralError'));
+    end();
+    return failWith(message);
   };
 
   const exchangeAndPay = async (wallet: WalletName, request: WalletTokenRequest) => {
     if (!begin()) return;
+    if (!hasStay()) {
+      noStay();
+      return;
+    }
     const info = latest.current.options.bookingInfo;
     spinner(true);
     const result = await CardGatewayApi.exchangeWalletToken(request, latest.current.publicKey);
@@ -376,7 +424,11 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     end();
     if (result.kind === 'noToken') {
       toastError(
-        text(wallet === 'onApplePayReturnedToken' ? 'common:ApplePayTokenError' : 'common:GooglePayError'),
+        text(
+          wallet === 'onApplePayReturnedToken'
+            ? 'common:ApplePayTokenError'
+            : 'common:GooglePayError',
+        ),
       );
       return;
     }
@@ -388,9 +440,12 @@ export function useBookingAndPayment(options: UseBookingAndPaymentOptions): Book
     });
   };
 
-  const handleBookingThroughPaymentSource = async (source: PaymentSource, unique = false) => {
-    if (!begin()) return;
-    await pay(latest.current.options.bookingInfo, source, unique);
+  const handleBookingThroughPaymentSource = async (
+    source: PaymentSource,
+    unique = false,
+  ): Promise<PaymentStepOutcome> => {
+    if (!begin()) return IGNORED;
+    return pay(latest.current.options.bookingInfo, source, unique);
   };
 
   const resetTheSearchData = useCallback(() => {

@@ -161,7 +161,14 @@ export const hotelInfoReplySchema = z.object({ data: hotelInfoSchema });
 // ---------------------------------------------------------------------------------------------
 // Rooms and deals
 
-const priceLine = z.object({ price });
+/**
+ * A price of a deal's break-down, shown as the server wrote it: a ready-made text ("SAR
+ * 30.00"), or a number. Never summed: only the deals' own prices are.
+ */
+export const shownPrice = z.union([z.number(), z.string().check(z.minLength(1), z.maxLength(64))]);
+export type ShownPrice = z.output<typeof shownPrice>;
+
+const priceLine = z.object({ price: shownPrice });
 
 export const policyEntrySchema = z.object({
   title: text(2000),
@@ -183,7 +190,7 @@ export const dealSchema = z.object({
     z.object({
       Total: maybe(priceLine),
       Night: maybe(priceLine),
-      NonIncludedTaxes: listOrEmpty(z.object({ price, name: maybe(name) }), 50),
+      NonIncludedTaxes: listOrEmpty(z.object({ price: shownPrice, name: maybe(name) }), 50),
     }),
   ),
   bedding_type: maybe(name),

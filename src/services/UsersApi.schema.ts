@@ -1,6 +1,7 @@
 /** The replies of `UsersApi`, as the app reads them. */
 import {
   policyEntrySchema,
+  price,
   latitude,
   longitude,
   NAME_TEXT,
@@ -63,7 +64,8 @@ export const reservationSchema = z.object({
   book_status: maybe(text(32)),
   checkin_date: maybe(text(40)),
   checkout_date: maybe(text(40)),
-  price: maybe(z.union([z.number(), text(32)])),
+  /** The total, as a number (sent as a number or a decimal text); anything else reads as absent. */
+  price: maybe(price),
   currency: maybe(text(8)),
   no_guests: maybe(z.union([z.number(), text(16)])),
   no_rooms: maybe(z.union([z.number(), text(16)])),
@@ -81,11 +83,16 @@ export type ReservationData = z.output<typeof reservationSchema>;
 
 export const reservationsReplySchema = z.object({ data: listOf(reservationSchema, 1000) });
 
-/** The cancellation's answer: its text, and whether the stay was cancelled (true or 1). */
+/**
+ * The cancellation's answer: its text, and whether the stay was cancelled: true for true or
+ * 1, false for any other value the server sent, undefined when it sent none.
+ */
 export const cancelReplySchema = z.object({
   message: maybe(text(2000)),
   cancel: z.pipe(
     z.unknown(),
-    z.transform((value) => value === true || value === 1),
+    z.transform((value) =>
+      value === undefined || value === null ? undefined : value === true || value === 1,
+    ),
   ),
 });

@@ -59,6 +59,22 @@ export function isCalendarDayText(text: unknown): text is string {
   return toCalendarDate(text) !== undefined;
 }
 
+type DayLike = { dateString?: unknown } | string | null | undefined;
+
+const dayTextOf = (day: DayLike): unknown =>
+  typeof day === 'string' ? day : (day as { dateString?: unknown } | null | undefined)?.dateString;
+
+/**
+ * True for a stay that can be asked about: check-in and check-out are real days ("YYYY-MM-DD"
+ * texts, or calendar records holding them) and check-out comes after check-in. No request
+ * goes out for anything else, and no booking screen draws without one.
+ */
+export function isStayOf(checkIn: DayLike, checkOut: DayLike): boolean {
+  const from = toCalendarDate(dayTextOf(checkIn));
+  const to = toCalendarDate(dayTextOf(checkOut));
+  return from !== undefined && to !== undefined && to.timestamp > from.timestamp;
+}
+
 /** The greeting for the device's local hour. */
 export function greetBasedOnTime(t: (key: string) => string, now: Date = new Date()): string {
   const hour = now.getHours();

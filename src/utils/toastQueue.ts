@@ -5,6 +5,8 @@ import type { ToastMessage } from './toastTypes';
  * mounted waits here and shows, in order, once it has.
  */
 let show: ((message: ToastMessage) => void) | undefined;
+/** How many hosts are mounted: a sheet may draw one of its own above the app's. */
+let hosts = 0;
 /** How many toasts were asked for while there was no host (0: the host is not wanted yet). */
 let askedWithoutHost = 0;
 const waiting: ToastMessage[] = [];
@@ -29,10 +31,13 @@ export const toastQueue = {
   },
   /** The host is up: `shows` shows a toast on it; what waits shows now. */
   hostMounted(shows: (message: ToastMessage) => void): void {
+    hosts += 1;
     show = shows;
     for (const message of waiting.splice(0)) shows(message);
   },
+  /** A host went; toasts keep going to the ones still mounted (the library picks the last). */
   hostUnmounted(): void {
-    show = undefined;
+    hosts = Math.max(0, hosts - 1);
+    if (hosts === 0) show = undefined;
   },
 };

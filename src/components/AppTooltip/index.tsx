@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import { touchArea } from '@/components/a11y';
 import { Svg } from '@/components/Svg';
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
 
@@ -105,6 +106,12 @@ export function AppTooltip({
     setVisible(false);
     onClose?.();
   }, [onClose]);
+
+  // Going back closes an open bubble first; the screen stays.
+  useBackWhileOpen(visible, () => {
+    close();
+    return true;
+  });
 
   const onBackdropPress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;

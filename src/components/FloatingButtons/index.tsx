@@ -21,6 +21,13 @@ export const FLOATING_TIMINGS = {
 const DARK = '#10181E';
 const DISC = 64;
 
+/**
+ * The height of the band at the bottom of the window that the collapsed launcher stands in
+ * (its distance from the bottom, its 48 points and a little air above it): a list that ends
+ * above it is never covered by the launcher.
+ */
+export const LAUNCHER_BAND = Math.round(0.05 * h) + 48 + 8;
+
 export type FloatingAction = {
   /** Names the button's test id: `<testID>.<key>`. */
   key: string;

@@ -19,7 +19,7 @@ import { ImageWithLoadingState } from './ImageWithLoadingState';
 import { MapModal } from './MapModal';
 import { OutOfStockCard as OutOfStockNotice } from './OutOfStockCard';
 import { styles } from './styles';
-import { nightsText, priceText } from './texts';
+import { isShownAmount, nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
 import { touchArea } from '@/components/a11y';
@@ -160,7 +160,8 @@ export function HotelCardContent({
           <OutOfStockNotice />
         ) : (
           <View>
-            {result.is_campaign === true ? (
+            {/* The old price is struck through only when there is one to show. */}
+            {result.is_campaign === true && isShownAmount(result.campaignData?.priceBeforeCamp) ? (
               <AppText fontSize={14} style={sheet.campaign} testID="hotelCard.campaign">
                 {priceText(result.campaignData?.priceBeforeCamp, currency)}
               </AppText>

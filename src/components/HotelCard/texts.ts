@@ -5,9 +5,16 @@ type Translate = (key: string) => string;
 /** An amount as the server gave it (no fixed decimals); nothing when it is absent. */
 const shown = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
-/** An amount as the server gave it (no fixed decimals), a blank and the currency code. */
+/** True for an amount that can be shown: a finite number. */
+export const isShownAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount);
+
+/**
+ * An amount as the server gave it (no fixed decimals), a blank and the currency code; "-"
+ * for an amount that is not a finite number (never a currency code alone).
+ */
 export function priceText(amount: number | undefined, currency: string): string {
-  return `${shown(amount)} ${currency}`;
+  return isShownAmount(amount) ? `${String(amount)} ${currency}` : '-';
 }
 
 /** The line under the price: one night alone, else "total N nights including taxes". */

@@ -192,7 +192,8 @@ export function InputView({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A field never widens its row (a browser's input is 20 characters wide by itself).
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   defaultBox: {
     borderWidth: 1,
     borderRadius: 12,

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { textStart } from '@/theme/direction';
 import { noBrowserFocusRing } from '@/theme/focus';
 import { Fonts } from '@/theme/fonts';
@@ -39,6 +40,11 @@ export function CountryList({
     setQuery('');
     onBackdropPress();
   };
+  // Going back (the browser's Back too) closes the list and leaves the form where it is.
+  useBackWhileOpen(show, () => {
+    close();
+    return true;
+  });
   const pick = (country: CountryCode) => {
     setQuery('');
     onSelect(country);

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,8 @@ import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { RNModal, type RNModalHandle } from '@/components/RNModal';
+import { showReservationOverHome } from '@/navigation/showReservation';
+import type { ReservationDetailsParams } from '@/navigation/routes';
 import type { ReservationData } from '@/services/UsersApi';
 import { h } from '@/theme/LayoutConstants';
 
@@ -50,18 +52,10 @@ export function SucessModal({
     if (left.current) return;
     left.current = true;
     latest.current.resetTheSearchData?.();
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          { name: 'home' },
-          {
-            name: 'ReservationDetails',
-            params: { reservationData: latest.current.reservationData, showInAppReview: true },
-          },
-        ],
-      }),
-    );
+    showReservationOverHome(navigation, {
+      reservationData: latest.current.reservationData,
+      showInAppReview: true,
+    } as ReservationDetailsParams);
   }, [navigation]);
 
   useEffect(() => {

@@ -147,7 +147,9 @@ export function RNModalSheet({
     >
       <BottomSheetView
         style={[
-          fits ? styles.fitted : styles.fill,
+          // A sheet of a fixed height is that high (on the web the view does not stretch to it
+          // by itself, and the screen showed below a short body).
+          fits ? styles.fitted : [styles.fill, { minHeight: height }],
           modalStyle ?? [{ backgroundColor: colors.white }, styles.sheet],
         ]}
         testID={testID}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/SheetHeader';
@@ -95,15 +95,18 @@ const SLIDE_MS = 250;
 
 /**
  * The sort sheet: a panel on the bottom edge over the dimmed backdrop the other sheets have,
- * shown while `isSortModalVisible` is on. A tap on the backdrop does nothing: the close tab
- * and the rows close it.
+ * shown while `isSortModalVisible` is on. The close tab, a row, a tap on the backdrop and
+ * going back (the back key, the browser's Back) close it; the results stay.
  */
 function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: SortModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(0));
-  // Like the back key, which the panel is given no handler for: going back does nothing.
-  useBackWhileOpen(isSortModalVisible, () => true);
+  const close = () => setSortModalVisible(false);
+  useBackWhileOpen(isSortModalVisible, () => {
+    close();
+    return true;
+  });
 
   // Each opening slides the panel up while the backdrop fades in; closing hides both at once.
   useEffect(() => {
@@ -124,12 +127,13 @@ function SortSheet({ isSortModalVisible, setSortModalVisible, props: form }: Sor
       visible={isSortModalVisible}
       transparent
       animationType="none"
-      // Escape closes it in the browser, as its close tab does; a phone's back key does not.
-      onRequestClose={Platform.OS === 'web' ? () => setSortModalVisible(false) : undefined}
+      onRequestClose={close}
       {...({ 'aria-label': t('common:SortBy') } as object)}
     >
       <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sort.backdrop" />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Pressable style={styles.backdrop} onPress={close} testID="sort.backdrop" />
+        </Animated.View>
         <Animated.View
           style={[
             styles.panel,

@@ -75,7 +75,10 @@ describe('RNModal', () => {
     const dialogStyle = { backgroundColor: 'transparent', padding: 0 };
     const handle = await openSheet({ modalHeight: 1.1 * h, modalStyle: dialogStyle });
     expect(sheetProps.modal!.snapPoints).toEqual([1.1 * h]);
-    expect(screen.getByTestId('modal').props.style).toEqual([{ flex: 1 }, dialogStyle]);
+    expect(screen.getByTestId('modal').props.style).toEqual([
+      [{ flex: 1 }, { minHeight: 1.1 * h }],
+      dialogStyle,
+    ]);
     const onBack = addListener.mock.calls.at(-1)![1];
     await act(async () => {
       expect(onBack()).toBe(true);

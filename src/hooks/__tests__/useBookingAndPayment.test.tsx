@@ -142,11 +142,13 @@ const hostState = () =>
   };
 
 /** Runs one operation of the engine to its end (the success sheet's 200 ms included). */
-async function run(operation: () => Promise<void>) {
+async function run<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
   await act(async () => {
-    await operation();
+    result = await operation();
     await new Promise((resolve) => setTimeout(resolve, 250));
   });
+  return result as T;
 }
 
 const PUBLIC_KEY = 'pk_test_key';
@@ -291,9 +293,13 @@ describe('the decision table', () => {
   `('$case', async ({ payment, booking, lookup, toast, report, booked, calls }) => {
     answers(payment, booking, lookup);
     await openBooking();
-    await run(() => host.handleBookingThroughPaymentSource(card));
+    const outcome = await run(() => host.handleBookingThroughPaymentSource(card));
 
     expect(toasts.shown()).toEqual(toast);
+    // The caller learns how it ended: booked, or unpaid with the toast's text.
+    expect(outcome).toEqual(
+      booked === null ? { kind: 'failed', message: toast[0].text2 } : { kind: 'continues' },
+    );
     if (report === undefined) expect(reports).not.toHaveBeenCalled();
     else expect(reports.mock.calls).toEqual([[report]]);
     expect(hostState()).toMatchObject({
@@ -314,6 +320,19 @@ describe('the decision table', () => {
     if (calls.includes('guest')) {
       expect(stub.requests[2].url).toBe('/api/guest-reservations?link=pay_1');
     }
+  });
+
+  it('pays nothing for a stay without its days: the general error, no request', async () => {
+    answers(paid, { status: 200, body: { data: { id: 1 } } });
+    const store = await openBooking();
+    act(() => {
+      store.dispatch(hotels.setCheckInDate({}));
+      store.dispatch(hotels.setCheckoutDate({}));
+    });
+    const outcome = await run(() => host.handleBookingThroughPaymentSource(card));
+    expect(outcome).toEqual({ kind: 'failed', message: 'Something went wrong!' });
+    expect(paths()).toEqual([]);
+    expect(hostState()).toMatchObject({ spinner: false, reservation: null });
   });
 
   it('a booking with no answer while the app is away is interrupted: the sheet, no toast, going back blocked', async () => {

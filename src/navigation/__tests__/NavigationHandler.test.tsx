@@ -8,6 +8,7 @@ import '@/i18n/I18nSetup';
 import { linksFake } from '@/platform/links';
 import { createAppStore } from '@/store/createStore';
 import hotels from '@/store/hotels';
+import { toCalendarDate } from '@/utils/helpers';
 
 import { NavigationHandler } from '../NavigationHandler';
 import { navigate, navigationRef } from '../navigationRef';
@@ -78,11 +79,14 @@ it('sends the start-up requests once, in the stored language and with an empty t
 
 // Every screen of the app is drawn in turn: more than the default 5 s on a loaded machine.
 it('opens every route of both stacks on its own screen', async () => {
-  await renderRoot();
+  const store = await renderRoot();
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });
-  const params = { hotel_id: '1', type: 'x' };
+  // The booking path's screens draw for a stay and a deal (without them they go home).
+  store.dispatch(hotels.setCheckInDate(toCalendarDate('2027-03-05')!));
+  store.dispatch(hotels.setCheckoutDate(toCalendarDate('2027-03-07')!));
+  const params = { hotel_id: '1', type: 'x', item: { code: 'D1-0-0-0' } };
   for (const route of [...APP_ROUTE_NAMES, ...AUTH_ROUTE_NAMES]) {
     await act(async () => navigate(route, params));
     expect(screen.getByTestId(`screen.${route}`)).toBeTruthy();

@@ -24,8 +24,10 @@ describe('the cancellation answer', () => {
     ${0}         | ${false}
     ${'1'}       | ${false}
     ${'true'}    | ${false}
-    ${undefined} | ${false}
+    ${undefined} | ${undefined}
+    ${null}      | ${undefined}
   `('cancel $cancel reads as $cancelled', ({ cancel, cancelled }) => {
+    // Without the flag the answer does not say either way (undefined); the action goes on.
     expect(readWith(cancelReplySchema, { message: 'Done', cancel })).toEqual({
       message: 'Done',
       cancel: cancelled,

@@ -2,7 +2,7 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 
 import type { RootState } from '@/store/rootReducer';
 import { showToast, ToastType } from '@/utils/toast';
-import { toCalendarDate } from '@/utils/helpers';
+import { isStayOf, toCalendarDate } from '@/utils/helpers';
 import { GENERAL_ERROR } from '@/store/replies';
 
 import { sanitizeSharedSearchData } from './linkData';
@@ -291,6 +291,9 @@ export const selectHotelTypes = (state: RootState) => hotels(state).hotelTypes;
 export const selectHotelDealsFilter = (state: RootState) => hotels(state).deals_filters;
 export const selectCheckInDate = (state: RootState) => hotels(state).checkInDate;
 export const selectCheckOutDate = (state: RootState) => hotels(state).checkOutDate;
+/** True while the store holds a stay: real check-in and check-out days, in that order. */
+export const selectHasStay = (state: RootState) =>
+  isStayOf(hotels(state).checkInDate, hotels(state).checkOutDate);
 export const selectMarkedDate = (state: RootState) => hotels(state).markedDates;
 export const selectGuests = (state: RootState) => hotels(state).guests;
 export const selectAvailabilityResponse = (state: RootState) => hotels(state).availabilityResponse;

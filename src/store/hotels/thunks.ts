@@ -1,7 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
-import { GENERAL_ERROR, hasNoAnswer, parseReply } from '@/services/reply';
+import {
+  GENERAL_ERROR,
+  hasNoAnswer,
+  isSuccessStatus,
+  messageOf,
+  parseReply,
+} from '@/services/reply';
 import { isId } from '@/services/schema';
 import type { z } from '@/services/schema';
 import {
@@ -16,6 +22,7 @@ import {
   versionReplySchema,
 } from '@/services/SearchApi';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
+import { isStayOf } from '@/utils/helpers';
 
 import type {
   AvailabilityRequest,
@@ -54,6 +61,16 @@ async function bodyOf<S extends z.ZodMiniType>(
 function checkedHotelId(hotelId: unknown, rejectWithValue: Reject): HotelId {
   if (!isId(hotelId)) throw rejectWithValue({ message: GENERAL_ERROR });
   return hotelId;
+}
+
+/** Refuses, before anything is sent, a stay whose dates are missing or not a stay. */
+function checkedStay(
+  data: { checkin_date?: unknown; checkout_date?: unknown },
+  rejectWithValue: Reject,
+): void {
+  const checkIn = typeof data.checkin_date === 'string' ? data.checkin_date : undefined;
+  const checkOut = typeof data.checkout_date === 'string' ? data.checkout_date : undefined;
+  if (!isStayOf(checkIn, checkOut)) throw rejectWithValue({ message: GENERAL_ERROR });
 }
 
 /** Type and status only: request bodies carry the push token. */
@@ -135,17 +152,15 @@ export const doGetAminities = createSearchThunk(
 export const doGetDealsAndRooms = createSearchThunk(
   'search/GetDealsAndRooms',
   (arg: { hotel_id: HotelId; currency: string; data: RoomsAndDealsRequest }, { rejectWithValue }) =>
-    logged('search/GetDealsAndRooms', () =>
-      bodyOf(
-        SearchApi.getRoomsAndDeals(
-          checkedHotelId(arg.hotel_id, rejectWithValue),
-          arg.currency,
-          arg.data,
-        ),
+    logged('search/GetDealsAndRooms', () => {
+      const hotelId = checkedHotelId(arg.hotel_id, rejectWithValue);
+      checkedStay(arg.data, rejectWithValue);
+      return bodyOf(
+        SearchApi.getRoomsAndDeals(hotelId, arg.currency, arg.data),
         roomsAndDealsReplySchema,
         rejectWithValue,
-      ),
-    ),
+      );
+    }),
 );
 
 export const doGetHotelInfo = createSearchThunk(
@@ -169,14 +184,16 @@ export const doGetAvaibility = createSearchThunk(
   (arg: { hotel_id: HotelId; currency: string; data: AvailabilityRequest }, { rejectWithValue }) =>
     logged('search/get_av', async () => {
       const hotelId = checkedHotelId(arg.hotel_id, rejectWithValue);
+      checkedStay(arg.data, rejectWithValue);
       const push = await getFcmToken();
       const data = { ...arg.data, device_token: push.kink === 'ok' ? push.token : '' };
       const lang = await getLanguage();
-      return bodyOf(
-        SearchApi.getAvaibility(hotelId, arg.currency, data, lang),
-        availabilityReplySchema,
-        rejectWithValue,
-      );
+      const reply = await SearchApi.getAvaibility(hotelId, arg.currency, data, lang);
+      // Any answer with a message is a refusal, whatever its status: the deal can no longer
+      // be booked. An error status is never an offer: no price is read from it.
+      const refusal = isSuccessStatus(reply) ? undefined : messageOf(reply.data);
+      if (refusal !== undefined) return { message: refusal };
+      return bodyOf(Promise.resolve(reply), availabilityReplySchema, rejectWithValue);
     }),
 );
 

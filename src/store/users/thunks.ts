@@ -67,6 +67,11 @@ type AccountActionOptions<Arg, S extends z.ZodMiniType> = {
   schema?: S;
   /** Toast text of a refusal; undefined shows none. */
   refusal?: (body: Refusal, reply: ApiResponse<unknown>) => string | undefined;
+  /**
+   * Whether a 2xx body that passed its schema says the action happened; one that says it did
+   * not is refused like a refusal status (every passing body counts by default).
+   */
+  accepts?: (body: z.output<S>) => boolean;
   /** Runs on a success, before the action fulfils. */
   onSuccess?: (reply: AccountReply<z.output<S>>, arg: Arg) => void;
   /** Runs on any failure, before the action rejects. */
@@ -105,13 +110,14 @@ function accountAction<Arg, S extends z.ZodMiniType = typeof messageReplySchema>
         return rejectWithValue(rejectionOf(reply));
       }
       const parsed = parseReply(reply, schema);
-      if (parsed.ok) {
+      if (parsed.ok && (options.accepts?.(parsed.data) ?? true)) {
         const result = { status: parsed.status, data: parsed.data };
         options.onSuccess?.(result, arg);
         return result;
       }
       options.onFailure?.(arg);
-      const text = options.refusal?.(parsed.refusal, reply);
+      const refusal = parsed.ok ? refusalOf(reply.data) : parsed.refusal;
+      const text = options.refusal?.(refusal, reply);
       if (text !== undefined) errorToast(text);
       return rejectWithValue(rejectionOf(reply));
     },
@@ -325,6 +331,8 @@ export const cancelReservation = accountAction(
   },
   {
     schema: cancelReplySchema,
+    // A 2xx answer that says the stay was not cancelled is a refusal: the details stay.
+    accepts: (body) => body.cancel !== false,
     onFailure: ({ setPolicy }) => setPolicy(false),
     refusal: (body) => (typeof body.message === 'string' ? body.message : CANCEL_ERROR),
     onSuccess: (reply, { navigation }) => {

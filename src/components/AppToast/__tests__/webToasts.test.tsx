@@ -45,4 +45,16 @@ describe('toasts on the web', () => {
     toastQueue.hostUnmounted();
     stop();
   });
+
+  it("keep showing on the app's host when a sheet's own host goes", () => {
+    const shown: string[] = [];
+    const shows = (m: { text2?: string }) => shown.push(m.text2 ?? '');
+    toastQueue.hostMounted(shows);
+    // A sheet draws its own host above the app's, then closes.
+    toastQueue.hostMounted(shows);
+    toastQueue.hostUnmounted();
+    toastQueue.push(message('The CVV must be 3 digits.'));
+    expect(shown).toEqual(['The CVV must be 3 digits.']);
+    toastQueue.hostUnmounted();
+  });
 });

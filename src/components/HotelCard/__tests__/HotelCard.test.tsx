@@ -94,6 +94,13 @@ describe('prices and texts', () => {
       '380 SAR',
       '456 SAR',
     ],
+    [
+      'a campaign whose earlier price is unusable: no struck-through line',
+      { min_price: 380, is_campaign: true, campaignData: {} },
+      '380 SAR',
+      null,
+    ],
+    ['a price that is no number', { min_price: Number.NaN }, '-', null],
   ])('%s', async (_name, fields, price, campaign) => {
     const store = await freshStore();
     draw(store, <Card item={{ ...result, ...fields }} nights={3} />);

@@ -191,6 +191,14 @@ describe('the results form', () => {
     expect(form().values).toMatchObject({ isFiltered, sortInfo });
   });
 
+  it('a tap on the dimmed backdrop closes the sort sheet without a choice', async () => {
+    await showResults();
+    await press('openSort');
+    await press('sort.backdrop');
+    expect(screen.queryByTestId('sort.sheet')).toBeNull();
+    expect(form().values.sortInfo).toBe(2);
+  });
+
   it('recomputes on the name but not on the stored position; the caller list keeps its order', async () => {
     // Northwards one after the other, so a position at the last one reverses the nearest order.
     const hotels = LIVE.map((h, i) => ({ ...h, latitude: 24 + i / 10, longitude: 46.7 }));

@@ -4,6 +4,8 @@ import '@/i18n/I18nSetup';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/createStore';
+import hotels from '@/store/hotels';
+import { toCalendarDate } from '@/utils/helpers';
 import { renderAppPastSplash } from '@/testing/appNavigation';
 
 import { IDLE_TIMEOUT_MS } from '..';
@@ -13,10 +15,12 @@ afterEach(() => jest.useRealTimers());
 
 it('on the app stack, Refresh above a card payment leaves home and a fresh "search"', async () => {
   const { store } = createAppStore();
+  store.dispatch(hotels.setCheckInDate(toCalendarDate('2027-03-05')!));
+  store.dispatch(hotels.setCheckoutDate(toCalendarDate('2027-03-07')!));
   await renderAppPastSplash(store);
   await act(async () => navigate('search'));
   await act(async () => navigate('hotelRooms', {}));
-  await act(async () => navigate('credit', {}));
+  await act(async () => navigate('credit', { item: { code: 'D1-0-0-0' } }));
   await act(async () => {
     jest.advanceTimersByTime(IDLE_TIMEOUT_MS);
   });

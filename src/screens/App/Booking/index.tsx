@@ -10,8 +10,9 @@ import { Button } from '@/components/Button';
 import { withNewProp } from '@/components/guards';
 import { PaymentHost, usePaymentHost } from '@/components/Payment';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
 import { useAppSelector, type RootState } from '@/store';
-import { selectAvailabilityResponse, selectSearchDat } from '@/store/hotels';
+import { selectAvailabilityResponse, selectHasStay, selectSearchDat } from '@/store/hotels';
 import type { CouponData } from '@/store/payment/coupon';
 import { paymentMethodValue } from '@/store/settings';
 import { useColors } from '@/theme/colors';
@@ -118,7 +119,20 @@ const styles = StyleSheet.create({
   continue: { height: 56, borderRadius: 30, marginTop: 24 },
 });
 
+/** The review of a deal for a stay; without them (a finished booking's screen) home instead. */
+function BookingRoute() {
+  const colors = useColors();
+  const { params } = useRoute<RouteProp<AppStackRoutes, 'booking'>>();
+  const hasStay = useAppSelector(selectHasStay);
+  const ready = useOpensOnlyWith(hasStay && typeof params?.item?.code === 'string');
+  return ready ? (
+    <BookingScreen />
+  ) : (
+    <View style={[styles.root, { backgroundColor: colors.white }]} />
+  );
+}
+
 /** Under the idle guard, as the route table mounts it. */
-export const Booking = withNewProp(BookingScreen);
+export const Booking = withNewProp(BookingRoute);
 
 export default Booking;

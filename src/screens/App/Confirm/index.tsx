@@ -1,12 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withNewProp } from '@/components/guards';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
 import { useAppSelector } from '@/store';
+import { selectHasStay } from '@/store/hotels';
 import { selectCurrentUser } from '@/store/users';
 import { useColors } from '@/theme/colors';
 
@@ -36,12 +45,16 @@ function ConfirmScreen() {
   const colors = useColors();
   const { params } = useRoute<RouteProp<AppStackRoutes, 'confirm'>>();
   const currentUser = useAppSelector(selectCurrentUser);
+  const item = params?.item;
+  // A deal for a stay, or home (a finished booking's screen brought back has neither).
+  const hasStay = useAppSelector(selectHasStay);
+  const ready = useOpensOnlyWith(hasStay && typeof item?.code === 'string');
   useBackKey();
 
-  const item = params?.item;
   const code = typeof params?.key === 'string' ? params.key : (item?.code ?? '');
   const multipleRoom = Array.isArray(params?.multipleRoom) ? params.multipleRoom : undefined;
 
+  if (!ready) return <View style={[styles.root, { backgroundColor: colors.white }]} />;
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.white }]} testID="screen.confirm">
       <KeyboardAvoidingView

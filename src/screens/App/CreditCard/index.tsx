@@ -20,6 +20,7 @@ import { Svg } from '@/components/Svg';
 import { useIsArabic } from '@/components/useIsArabic';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
 import {
   CardEntry,
   CardNumberField,
@@ -29,6 +30,7 @@ import {
   type TokenisedCard,
 } from '@/platform/cardEntry';
 import { useAppSelector } from '@/store';
+import { selectHasStay } from '@/store/hotels';
 import { selectPaymentDetails, type SavedCard } from '@/store/payment';
 import { amountToPayText } from '@/store/payment/coupon';
 import { selectCurrentUser } from '@/store/users';
@@ -36,24 +38,18 @@ import { useColors } from '@/theme/colors';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { Credits } from './Components/Credits';
-import { CvvModal } from './Components/CvvModal';
+import { CvvModal, isCompleteCvv } from './Components/CvvModal';
 import { Header } from './Components/Header';
 import { Switcher } from './Components/Switcher';
-import { cardBookingInfo, payDecision } from './payDecision';
+import { cardBookingInfo, isSignedIn, payDecision } from './payDecision';
 
 export { cardBookingInfo, payDecision } from './payDecision';
 
 /** Extra room kept between the focused field and the keyboard. */
 const KEYBOARD_SPARE = 20;
 
-/** True when the current user record is a signed-in user's (it has `data.id`). */
-function isSignedIn(user: unknown): boolean {
-  const data = (user as { data?: { id?: unknown } } | null | undefined)?.data;
-  return data?.id !== undefined && data?.id !== null;
-}
-
 /** The screen of the route "credit": pay by a new card or a saved one. */
-export function CreditCard() {
+function CreditCardScreen() {
   const { t } = useTranslation();
   const colors = useColors();
   const arabic = useIsArabic();
@@ -66,6 +62,8 @@ export function CreditCard() {
   const [selected, setSelected] = useState<SavedCard | undefined>();
   const [cvv, setCvv] = useState('');
   const [cvvShown, setCvvShown] = useState(false);
+  // What the server said to the last payment with the CVV sheet, shown in the sheet.
+  const [cvvError, setCvvError] = useState<string | undefined>();
   // From a press of a pay button until the kit or the engine has answered: one press pays once.
   const [busy, setBusy] = useState(false);
   const paying = useRef(false);
@@ -98,18 +96,30 @@ export function CreditCard() {
       return;
     }
     finish();
-    if (decision.kind === 'askCvv') setCvvShown(true);
-    else showToast({ type: ToastType.ERROR, text2: t('common:invalid_card') });
+    if (decision.kind === 'askCvv') {
+      setCvvError(undefined);
+      setCvvShown(true);
+    } else showToast({ type: ToastType.ERROR, text2: t('common:invalid_card') });
   };
 
-  const handlePay = async () => {
+  /**
+   * Pays with the selected card and its code. The sheet stays open until the payment goes on
+   * (a 3-D Secure page, the similar-booking question, the booking): a refusal is told in the
+   * sheet, where the code can be corrected and paid again.
+   */
+  const handlePay = async (typed: string) => {
     const card = selected;
-    const typed = cvv;
     Keyboard.dismiss();
-    setCvvShown(false);
-    if (!card || !start()) return;
+    if (!card || !isCompleteCvv(typed, card.scheme) || !start()) return;
+    setCvvError(undefined);
     try {
-      await payment.handleBookingThroughPaymentSource({ type: 'id', id: card.card_id, cvv: typed });
+      const outcome = await payment.handleBookingThroughPaymentSource({
+        type: 'id',
+        id: card.card_id,
+        cvv: typed,
+      });
+      if (outcome.kind === 'failed') setCvvError(outcome.message);
+      else if (outcome.kind === 'continues') setCvvShown(false);
     } finally {
       finish();
     }
@@ -215,15 +225,32 @@ export function CreditCard() {
       </KeyboardAvoidingView>
       <CvvModal
         isShown={cvvShown}
-        handlePay={() => void handlePay()}
+        handlePay={(typed) => void handlePay(typed)}
         cvv={cvv}
-        setCvv={setCvv}
+        setCvv={(typed) => {
+          setCvv(typed);
+          setCvvError(undefined);
+        }}
+        error={cvvError}
         selected={selected}
         offShow={() => setCvvShown(false)}
         payButtonLoading={busy}
       />
       <PaymentHost payment={payment} />
     </SafeAreaView>
+  );
+}
+
+/** Pays for a deal for a stay; without them (a finished booking's screen) home instead. */
+export function CreditCard() {
+  const colors = useColors();
+  const { params } = useRoute<RouteProp<AppStackRoutes, 'credit'>>();
+  const hasStay = useAppSelector(selectHasStay);
+  const ready = useOpensOnlyWith(hasStay && typeof params?.item?.code === 'string');
+  return ready ? (
+    <CreditCardScreen />
+  ) : (
+    <View style={[styles.root, { backgroundColor: colors.white }]} />
   );
 }
 
@@ -241,9 +268,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, height: 48, fontSize: 15 },
+  // A field's own width (a browser's input is 20 characters wide) never widens its row.
+  input: { flex: 1, minWidth: 0, height: 48, fontSize: 15 },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 12 },
   rememberTexts: { flex: 1, gap: 4 },
   faded: { opacity: 0.6 },

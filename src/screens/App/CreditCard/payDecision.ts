@@ -42,3 +42,9 @@ export function cardBookingInfo(
     store_card: rememberCard,
   };
 }
+
+/** True when the current user record is a signed-in user's (it has `data.id`). */
+export function isSignedIn(user: unknown): boolean {
+  const data = (user as { data?: { id?: unknown } } | null | undefined)?.data;
+  return data?.id !== undefined && data?.id !== null;
+}

@@ -10,7 +10,7 @@ import type { RNModalHandle } from '@/components/RNModal';
 import { SkeletonItem } from '@/components/SkeletonItem';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import type { AppStackRoutes, HotelRoomsParams } from '@/navigation/routes';
-import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
+import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
 import { SearchModal } from '@/screens/App/Search/Components/SearchModal';
 import { isId } from '@/services/schema';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -19,6 +19,7 @@ import hotels, {
   selectCheckOutDate,
   selectDealsAndRooms,
   selectGuests,
+  selectHasStay,
   selectHotelDealsFilter,
   selectSearchDat,
 } from '@/store/hotels';
@@ -121,8 +122,6 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
   };
 
   const toggleFilterModal = () => setIsModalVisible((open) => !open);
-  // The sheet cannot be left by going back: its close tab, Apply and Clear close it.
-  useBackWhileOpen(isModalVisible, () => undefined);
 
   const handleMealSelect = (_meal: MealFilter, position: number) =>
     dispatch(hotels.setDealsFilter(toggleMeal(dealsFilter, position)));
@@ -240,7 +239,11 @@ function HotelRoomsScreen() {
   const hotelId = isId(params.id) ? params.id : undefined;
   const name = typeof params.name === 'string' ? params.name : '';
   const hotelKey = typeof params.key === 'string' ? params.key : undefined;
+  // Rooms are asked for a stay: without one (a finished booking's screen brought back) the
+  // screen goes home.
+  const ready = useOpensOnlyWith(useAppSelector(selectHasStay));
   useBackKeyToResults();
+  if (!ready) return <View style={[styles.screen, { backgroundColor: colors.white }]} />;
   return (
     <SafeAreaView
       edges={['top']}

@@ -1,21 +1,26 @@
 import type { ReservationData } from '@/store/users';
 import { formatDate } from '@/utils/BookingHelpers';
 
-/** The price as the server gave it, or the empty text. */
+/** A value as the server gave it (a rating, a count), or the empty text. */
 export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
+/** The reservation's total as the server gave it; "-" when it is not a number. */
+export function amountText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '-';
+}
+
 /**
  * A card's price: the amount with the reservation's own currency when the reply names one,
  * else the selected one (the lists are not loaded again when the currency changes, so their
- * amounts stay in the currency they were loaded in).
+ * amounts stay in the currency they were loaded in); "-" alone when there is no amount.
  */
 export function cardPriceText(item: Pick<ReservationData, 'price' | 'currency'>, selected: string) {
-  const amount = valueText(item.price);
-  if (amount === '') return '';
+  const amount = amountText(item.price);
+  if (amount === '-') return amount;
   const currency = item.currency?.trim() || selected;
   return `${amount} ${currency}`;
 }

@@ -22,7 +22,7 @@ import { isWebAddress } from '@/utils/webAddress';
 
 import { BookingStatus } from '../Reservation/Components/BookingStatus';
 import { directedTextAlign } from '@/theme/direction';
-import { reservationDateText, valueText } from '../Reservation/reservationCard';
+import { amountText, reservationDateText, valueText } from '../Reservation/reservationCard';
 import { AddToAppleWallet } from './Components/AddToAppleWallet';
 import { Header } from './Components/Header';
 import { PaymentBlock } from './Components/PaymentBlock';
@@ -315,7 +315,7 @@ export function ReservationDetails() {
               </Column>
               <Column>
                 <Label>{t('common:Total_price')}</Label>
-                <Value testID="ReservationDetails.price">{valueText(r?.price)}</Value>
+                <Value testID="ReservationDetails.price">{amountText(r?.price)}</Value>
               </Column>
             </View>
 

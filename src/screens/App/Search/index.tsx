@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FloatingButtons } from '@/components/FloatingButtons';
+import { FloatingButtons, LAUNCHER_BAND } from '@/components/FloatingButtons';
 import { withNewProp } from '@/components/guards';
 import { Card, storedNights, styles as cardStyles } from '@/components/HotelCard';
 import {
@@ -317,7 +317,8 @@ function SearchScreen({
           onTextChange={onNameChange}
         />
       )}
-      <View style={styles.listArea}>
+      {/* With the floating menu on, the list ends above it: the launcher covers no card. */}
+      <View style={[styles.listArea, controlsOff ? null : styles.aboveLauncher]}>
         {inProgress ? (
           <View testID="search.loading">
             <LoadingTextWithDots text={t('common:LoadingSearchText')} />
@@ -361,8 +362,10 @@ function SearchScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   nameSearch: { overflow: 'hidden' },
-  listArea: { flex: 1 },
-  list: { height: 0.88 * h },
+  listArea: { flex: 1, overflow: 'hidden' },
+  aboveLauncher: { marginBottom: LAUNCHER_BAND },
+  // At most 0.88 of the window, within the room the screen leaves it.
+  list: { flex: 1, maxHeight: 0.88 * h },
   skeleton: { alignItems: 'center' },
 });
 

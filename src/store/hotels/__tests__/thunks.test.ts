@@ -395,7 +395,9 @@ describe('availability check', () => {
     const wrongHotel = await store.dispatch(
       doGetAvaibility({ hotel_id: 2001, currency: 'SAR', data: availabilityBody(plain) }),
     );
-    expect(wrongHotel.payload).toMatchObject({ status: 422 });
+    // A 422 with a message is the server's refusal, read as the sold-out one is.
+    expect(wrongHotel.type).toBe('search/get_av/fulfilled');
+    expect(wrongHotel.payload).toEqual({ message: expect.stringMatching(/\S/) });
     expect(selectAvailabilityResponse(store.getState())).toBeNull();
 
     await store.dispatch(
@@ -407,6 +409,52 @@ describe('availability check', () => {
     );
     expect(lost.type).toBe('search/get_av/fulfilled');
     expect(selectAvailabilityResponse(store.getState())).toBeNull();
+  });
+
+  it.each`
+    status | body                                                                | payload
+    ${422} | ${{ message: 'The deal is no longer available' }}                   | ${{ message: 'The deal is no longer available' }}
+    ${500} | ${{ message: 'Try again', data: { price: 1, priceChange: false } }} | ${{ message: 'Try again' }}
+    ${409} | ${{ data: { price: 1, priceChange: false } }}                       | ${undefined}
+  `(
+    'a $status answer: a refusal when it has a message, never an offer',
+    async ({ status, body, payload }) => {
+      const store = newStore();
+      useScripted((_req, _body, res) => json(res, body, status));
+      const result = await store.dispatch(
+        doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('D5-0-0-0') }),
+      );
+      if (payload) {
+        expect(result.type).toBe('search/get_av/fulfilled');
+        expect(result.payload).toEqual(payload);
+      } else {
+        expect(result.type).toBe('search/get_av/rejected');
+      }
+      expect(selectAvailabilityResponse(store.getState())).toBeNull();
+    },
+  );
+
+  it('asks nothing for a stay without its days, or of no night', async () => {
+    const store = newStore();
+    const seen: string[] = [];
+    useScripted((req, _body, res) => {
+      seen.push(req.url ?? '');
+      json(res, { data: { price: 10, priceChange: false } });
+    });
+    for (const stay of [
+      { checkin_date: '', checkout_date: '' },
+      { checkin_date: '2027-02-30', checkout_date: '2027-03-02' },
+      { checkin_date: '2027-03-02', checkout_date: '2027-03-02' },
+    ]) {
+      const data = { ...availabilityBody('D5-0-0-0'), ...stay };
+      const checked = await store.dispatch(doGetAvaibility({ hotel_id: 5, currency: 'SAR', data }));
+      expect(checked.type).toBe('search/get_av/rejected');
+      const rooms = await store.dispatch(
+        doGetDealsAndRooms({ hotel_id: 5, currency: 'SAR', data: roomsBody(stay) }),
+      );
+      expect(rooms.type).toBe('search/GetDealsAndRooms/rejected');
+    }
+    expect(seen).toEqual([]);
   });
 
   it('sends the stored push token, or "" without one, and the language as a query', async () => {

@@ -11,6 +11,7 @@ import {
   bookingNav,
   currentRoute,
   renderBookingStack,
+  routeNames,
   settle,
 } from '@/testing/bookingStack';
 import { createTestStore } from '@/testing/renderWithStore';
@@ -197,11 +198,18 @@ describe('continue', () => {
     expect([params.first_name, params.last_name]).toEqual([names.first, names.last]);
   });
 
-  test('the screen survives missing parameters and goes nowhere without a deal', async () => {
-    await showReview(null);
-    expect(screen.getByTestId('screen.booking')).toBeTruthy();
-    await press('booking.continue');
-    expect(currentRoute()?.name).toBe('booking');
+  test.each`
+    what                         | params       | seed
+    ${'without a deal'}          | ${null}      | ${{}}
+    ${"without the stay's days"} | ${billing()} | ${{ checkIn: '', checkOut: '' }}
+    ${'for no night'}            | ${billing()} | ${{ checkIn: '2027-03-05', checkOut: '2027-03-05' }}
+  `('opened $what, the screen goes home and draws nothing', async ({ params, seed }) => {
+    const store = createTestStore();
+    seedBooking(store, { price: 1200, ...seed });
+    await renderBookingStack('booking', params ?? undefined, { store });
+    expect(routeNames()).toEqual(['home']);
+    expect(screen.queryByTestId('screen.booking')).toBeNull();
+    expect(attributionFake.calls).toEqual([]);
   });
 });
 

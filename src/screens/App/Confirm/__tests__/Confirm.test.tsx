@@ -47,7 +47,13 @@ type Open = {
   language?: string;
 };
 
-async function openConfirm({ params, user, seed, language = 'en' }: Open = {}) {
+async function openConfirm({
+  params,
+  user,
+  seed,
+  language = 'en',
+  waitForForm = true,
+}: Open & { waitForForm?: boolean } = {}) {
   const store = createTestStore();
   seedBooking(store, seed);
   if (user) store.dispatch(users.setCurrentUser(user));
@@ -60,6 +66,7 @@ async function openConfirm({ params, user, seed, language = 'en' }: Open = {}) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="confirm" component={Confirm} initialParams={initialParams} />
+        <Stack.Screen name="home" component={Probe} />
         <Stack.Screen name="booking" component={Probe} />
         <Stack.Screen name="hotelDetails" component={Probe} />
         <Stack.Screen name="imageList" component={Probe} />
@@ -67,7 +74,7 @@ async function openConfirm({ params, user, seed, language = 'en' }: Open = {}) {
     </NavigationContainer>,
     { store, language },
   );
-  await screen.findByTestId('billing');
+  if (waitForForm) await screen.findByTestId('billing');
   return result;
 }
 
@@ -374,9 +381,14 @@ describe('deal card', () => {
     });
   });
 
-  test('the screen survives parameters without a deal', async () => {
-    await openConfirm({ params: { hotel_id: '1', type: 'x' } });
-    expect(text('confirm.card.price')).toBe('0 SAR');
-    expect(screen.getByTestId('billing.confirm')).toBeTruthy();
+  test.each`
+    what                         | params                          | seed
+    ${'without a deal'}          | ${{ hotel_id: '1', type: 'x' }} | ${{}}
+    ${"without the stay's days"} | ${undefined}                    | ${{ checkIn: '', checkOut: '' }}
+  `('opened $what, the screen goes home and draws nothing', async ({ params, seed }) => {
+    await openConfirm({ params, seed, waitForForm: false });
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(screen.queryByTestId('billing')).toBeNull();
   });
 });

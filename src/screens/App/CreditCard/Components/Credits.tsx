@@ -10,7 +10,10 @@ import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCreditCards, type SavedCard } from '@/store/payment';
 import { deleteCreditCard, doGetCreditCards } from '@/store/payment/thunks';
+import { selectCurrentUser } from '@/store/users';
 import { useColors } from '@/theme/colors';
+
+import { isSignedIn } from '../payDecision';
 
 export const DELETE_CARD_QUESTION = 'Are you sure you want to delete this card?';
 
@@ -21,20 +24,24 @@ export type CreditsProps = {
   footer?: ReactNode;
 };
 
-/** The user's saved cards: pick one to pay with, or delete one. */
+/**
+ * The user's saved cards: pick one to pay with, or delete one. Only a signed-in user has
+ * saved cards: for a guest nothing is asked and the list is empty.
+ */
 export function Credits({ selected, setSelected, footer }: CreditsProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
+  const signedIn = isSignedIn(useAppSelector(selectCurrentUser));
   const stored = useAppSelector(selectCreditCards);
-  const cards = useMemo(() => stored ?? [], [stored]);
+  const cards = useMemo(() => (signedIn ? (stored ?? []) : []), [signedIn, stored]);
   const listing = useLoadingSelector(doGetCreditCards);
   const [deleting, setDeleting] = useState(false);
   const loading = listing || deleting;
 
   useEffect(() => {
-    void dispatch(doGetCreditCards());
-  }, [dispatch]);
+    if (signedIn) void dispatch(doGetCreditCards());
+  }, [dispatch, signedIn]);
 
   // A card that is no longer in the list (deleted, or gone with the session) cannot pay.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -15,13 +15,16 @@ import { h } from '@/theme/LayoutConstants';
 export type CvvModalProps = {
   /** The sheet is shown. */
   isShown: boolean;
-  handlePay: () => void;
+  /** Pay with the selected card and `cvv`, a complete code. */
+  handlePay: (cvv: string) => void;
   cvv: string;
   setCvv: (cvv: string) => void;
   selected: SavedCard | undefined;
   /** Closes the sheet. */
   offShow: () => void;
   payButtonLoading?: boolean;
+  /** Why the last payment with this sheet failed; shown under the CVV until it is edited. */
+  error?: string;
 };
 
 /** What the read-only number field shows: ten asterisks and the last four (first in Arabic). */
@@ -30,83 +33,137 @@ export function maskedCardNumber(last4: string | undefined, arabic: boolean): st
   return arabic ? `${last4 ?? ''}${stars}` : `${stars}${last4 ?? ''}`;
 }
 
-/** The CVV sheet of a saved card: its masked number, the CVV, Pay and Cancel. */
-export function CvvModal({
-  isShown,
+/** True for a whole CVV of the card's brand: four digits for American Express, else three. */
+export function isCompleteCvv(cvv: string, scheme: string | undefined): boolean {
+  return new RegExp(`^\\d{${cvvLengthOf(scheme)}}$`).test(cvv);
+}
+
+type BodyProps = Omit<CvvModalProps, 'isShown' | 'offShow'> & { onCancel: () => void };
+
+/**
+ * The sheet's content. The code typed is held here, beside its field, and handed to the
+ * screen as it changes: the field never waits for the screen to draw again, so no keystroke
+ * is lost however fast the code is typed, pasted or filled in.
+ */
+function CvvSheetBody({
   handlePay,
   cvv,
   setCvv,
   selected,
-  offShow,
   payButtonLoading,
-}: CvvModalProps) {
+  error,
+  onCancel,
+}: BodyProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const arabic = useIsArabic();
+  const [code, setCode] = useState(cvv);
+  const complete = isCompleteCvv(code, selected?.scheme);
+  const input = [styles.input, { borderColor: colors.lightGrey, color: colors.secondery }];
+  const align = { textAlign: arabic ? ('right' as const) : ('left' as const) };
+
+  const change = (typed: string) => {
+    const next = typed.trim();
+    setCode(next);
+    setCvv(next);
+  };
+  const pay = () => {
+    if (complete && !payButtonLoading) handlePay(code);
+  };
+
+  return (
+    <View style={styles.body}>
+      <AppText fontWeight="semibold">{t('common:Card_Number')}</AppText>
+      <TextInput
+        editable={false}
+        value={maskedCardNumber(selected?.last4, arabic)}
+        placeholder="Card Number"
+        accessibilityLabel={t('common:Card_Number')}
+        style={[input, align]}
+        testID="cvvModal.number"
+      />
+      <AppText fontWeight="semibold">{t('common:CVV')}</AppText>
+      <TextInput
+        value={code}
+        onChangeText={change}
+        secureTextEntry
+        keyboardType="number-pad"
+        maxLength={cvvLengthOf(selected?.scheme)}
+        placeholder="CVV"
+        accessibilityLabel={t('common:CVV')}
+        autoComplete="off"
+        returnKeyType="done"
+        onSubmitEditing={pay}
+        aria-invalid={error ? true : undefined}
+        style={[input, align, error ? { borderColor: colors.errorRed } : null]}
+        testID="cvvModal.cvv"
+      />
+      {error ? (
+        <AppText
+          fontSize={12}
+          color={colors.errorRed}
+          accessibilityRole="alert"
+          testID="cvvModal.error"
+        >
+          {error}
+        </AppText>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          type="primary"
+          label={t('common:Pay')}
+          isLoading={payButtonLoading}
+          disabled={!complete}
+          onPress={pay}
+          style={styles.half}
+          stylingProps={styles.button}
+          someStyles={styles.label}
+          testID="cvvModal.pay"
+        />
+        <Button
+          type="room_type"
+          label={t('common:Cancel')}
+          disabled={payButtonLoading}
+          onPress={onCancel}
+          style={styles.half}
+          stylingProps={styles.button}
+          someStyles={styles.label}
+          testID="cvvModal.cancel"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The CVV sheet of a saved card: its masked number, the CVV, Pay and Cancel. */
+export function CvvModal({ isShown, offShow, ...body }: CvvModalProps) {
+  const { t } = useTranslation();
   const sheet = useRef<RNModalHandle>(null);
+  // Each opening starts a new field, empty as the screen's code is then.
+  const [opening, setOpening] = useState(0);
 
   useEffect(() => {
     if (isShown) sheet.current?.open();
     else sheet.current?.close();
   }, [isShown]);
 
-  const length = cvvLengthOf(selected?.scheme);
-  const input = [styles.input, { borderColor: colors.lightGrey, color: colors.secondery }];
-
   return (
     <RNModal
       ref={sheet}
-      modalHeight={h / 3}
+      // A third of the window, or what its fields and buttons need on a short window.
+      adjustToContentHeight
+      childrenStyle={styles.sheet}
       keyboardAvoidingBehavior="padding"
+      onOpen={() => setOpening((n) => n + 1)}
       // However the sheet went (Cancel, Pay, the backdrop, Back), the CVV goes with it.
       onClosed={() => {
-        setCvv('');
+        body.setCvv('');
         offShow();
       }}
       testID="cvvModal"
       accessibilityLabel={t('common:CVV')}
     >
-      <View style={styles.body}>
-        <AppText fontWeight="semibold">{t('common:Card_Number')}</AppText>
-        <TextInput
-          editable={false}
-          value={maskedCardNumber(selected?.last4, arabic)}
-          placeholder="Card Number"
-          style={[input, { textAlign: arabic ? 'right' : 'left' }]}
-          testID="cvvModal.number"
-        />
-        <AppText fontWeight="semibold">{t('common:CVV')}</AppText>
-        <TextInput
-          value={cvv}
-          onChangeText={(text) => setCvv(text.trim())}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={length}
-          placeholder="CVV"
-          autoComplete="off"
-          style={[input, { textAlign: arabic ? 'right' : 'left' }]}
-          testID="cvvModal.cvv"
-        />
-        <View style={styles.buttons}>
-          <Button
-            type="primary"
-            label={t('common:Pay')}
-            isLoading={payButtonLoading}
-            onPress={handlePay}
-            style={styles.half}
-            stylingProps={styles.button}
-            testID="cvvModal.pay"
-          />
-          <Button
-            type="room_type"
-            label={t('common:Cancel')}
-            onPress={() => sheet.current?.close()}
-            style={styles.half}
-            stylingProps={styles.button}
-            testID="cvvModal.cancel"
-          />
-        </View>
-      </View>
+      <CvvSheetBody key={opening} {...body} onCancel={() => sheet.current?.close()} />
       {/* Toasts raised while the sheet shows are drawn above it. */}
       <AppToast />
     </RNModal>
@@ -114,11 +171,14 @@ export function CvvModal({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, gap: 8 },
+  sheet: { minHeight: h / 3 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
   input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   half: { flex: 1 },
-  button: { height: 50, borderRadius: 30 },
+  // Both buttons the same pill: the looks' own margins and paddings are laid aside.
+  button: { height: 50, borderRadius: 30, margin: 0, padding: 0, paddingHorizontal: 12 },
+  label: { fontSize: 16 },
 });
 
 export default CvvModal;

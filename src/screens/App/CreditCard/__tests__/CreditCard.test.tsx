@@ -13,6 +13,7 @@ import {
   currentRoute,
   heldCalls,
   renderBookingStack,
+  routeNames,
   settle,
 } from '@/testing/bookingStack';
 import { createTestStore } from '@/testing/renderWithStore';
@@ -63,7 +64,14 @@ type Setup = {
   signedIn?: boolean;
 };
 
-async function showCardScreen({ params = paramsOf(), price, key, cards = [], signedIn }: Setup) {
+async function showCardScreen({
+  params = paramsOf(),
+  price,
+  key,
+  cards = [],
+  // Saved cards are a signed-in user's.
+  signedIn = cards.length > 0,
+}: Setup) {
   const routeParams = params === null ? undefined : params;
   const store = createTestStore();
   seedBooking(store, { price, key });
@@ -116,10 +124,11 @@ describe('the pay label', () => {
     expect(payLabel()).toBe(label);
   });
 
-  test('the screen survives missing parameters', async () => {
+  test('opened without a deal (a finished booking brought back), the screen goes home', async () => {
     await showCardScreen({ params: null });
-    expect(screen.getByTestId('screen.credit')).toBeTruthy();
-    expect(payLabel()).toBe('Pay 0 ');
+    expect(routeNames()).toEqual(['home']);
+    expect(screen.queryByTestId('screen.credit')).toBeNull();
+    expect(PaymentApi.getPaymentDetails).not.toHaveBeenCalled();
   });
 });
 
@@ -183,16 +192,46 @@ describe('the pay button', () => {
     expect(payments.spy).toHaveBeenCalledTimes(2);
   });
 
-  test("the CVV sheet's Pay pays with the saved card and its CVV, then forgets the CVV", async () => {
-    const { payments } = await showCardScreen({ cards: [VISA] });
+  test("the CVV sheet's Pay pays with the saved card and its CVV; a refusal is told in the sheet, where the code is corrected", async () => {
+    const { payments, bookings } = await showCardScreen({ cards: [VISA] });
+    await press('credits.card.0');
+    await press('credit.pay');
+    expect(screen.getByTestId('cvvModal.pay').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cvvModal.cvv'), '321');
+    await press('cvvModal.pay');
+    expect(paidSources(payments)).toEqual([{ type: 'id', id: 'src_visa', cvv: '321' }]);
+    // The sheet waits for the answer, its Pay busy.
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('cvvModal.pay', hidden)).getByTestId('button.spinner', hidden),
+    ).toBeTruthy();
+    await payments.answer({ status: 422, data: { message: 'The CVV is not right.' } });
+    expect(screen.getByTestId('cvvModal.error')).toHaveTextContent('The CVV is not right.');
+    expect(screen.getByTestId('cvvModal.cvv').props.value).toBe('321');
+    expect(toasts.shown()).toContainEqual({ type: 'error', text2: 'The CVV is not right.' });
+
+    fireEvent.changeText(screen.getByTestId('cvvModal.cvv'), '322');
+    expect(screen.queryByTestId('cvvModal.error')).toBeNull();
+    await press('cvvModal.pay');
+    expect(paidSources(payments)[1]).toEqual({ type: 'id', id: 'src_visa', cvv: '322' });
+    await payments.answer({ status: 402 });
+    // No message from the server: the general text.
+    expect(screen.getByTestId('cvvModal.error')).toHaveTextContent('Something went wrong!');
+
+    await press('cvvModal.pay');
+    await payments.answer(accepted);
+    await bookings.answer({ status: 200, data: { data: reservation } });
+    // Booked: the sheet gives way to the success sheet.
+    expect(screen.queryByTestId('cvvModal')).toBeNull();
+  });
+
+  test('closing the CVV sheet forgets the code: the selection stays and the sheet opens empty', async () => {
+    await showCardScreen({ cards: [VISA] });
     await press('credits.card.0');
     await press('credit.pay');
     fireEvent.changeText(screen.getByTestId('cvvModal.cvv'), '321');
-    await press('cvvModal.pay');
+    await press('cvvModal.cancel');
     expect(screen.queryByTestId('cvvModal')).toBeNull();
-    expect(paidSources(payments)).toEqual([{ type: 'id', id: 'src_visa', cvv: '321' }]);
-    await payments.answer({ status: 404, data: { message: 'This card was not found.' } });
-    // The selection survives the failure; the sheet opens again with an empty CVV.
     await press('credit.pay');
     expect(screen.getByTestId('cvvModal.cvv').props.value).toBe('');
   });

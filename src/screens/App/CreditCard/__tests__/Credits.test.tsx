@@ -7,7 +7,8 @@ import { alertFake } from '@/platform/alert/fake';
 import type { ApiResponse } from '@/services/http';
 import { PaymentApi } from '@/services/PaymentApi';
 import type { SavedCard } from '@/store/payment';
-import { renderWithStore } from '@/testing/renderWithStore';
+import users from '@/store/users';
+import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
 import { Credits, DELETE_CARD_QUESTION } from '../Components/Credits';
@@ -54,6 +55,14 @@ function Harness() {
   );
 }
 
+/** A store of a signed-in user: only they have saved cards. */
+function signedInStore() {
+  const store = createTestStore();
+  store.dispatch(users.setCurrentUser({ token: 't', data: { id: 1 } } as never));
+  return store;
+}
+const showCards = () => renderWithStore(<Harness />, { store: signedInStore() });
+
 beforeEach(() => {
   alertFake.reset();
   picked.mockClear();
@@ -61,9 +70,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('saved cards', () => {
-  test('lists the cards with their pictures and numbers; none shows no heading', async () => {
+  test('a guest has none: nothing is asked and no list is drawn', async () => {
     const list = heldReplies('getCreditCards');
     await renderWithStore(<Harness />);
+    await act(settle);
+    expect(list.spy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('credits.card.0')).toBeNull();
+  });
+
+  test('lists the cards with their pictures and numbers; none shows no heading', async () => {
+    const list = heldReplies('getCreditCards');
+    await showCards();
     await list.answer(cardsReply([VISA, MASTER, { id: 9, scheme: 'Visa' }]));
     expect(screen.getByText('Select card')).toBeTruthy();
     expect(screen.getByTestId('credits.number.0').props.children).toBe('************4242');
@@ -76,14 +93,14 @@ describe('saved cards', () => {
     // The entry without a gateway id was skipped.
     expect(screen.queryByTestId('credits.card.2')).toBeNull();
 
-    await renderWithStore(<Harness />);
+    await showCards();
     await list.answer({ status: 401, data: { message: 'Unauthenticated.' } });
     expect(screen.queryByText('Select card')).toBeNull();
   });
 
   test('a press selects a card, replacing another; pressing the selected one clears it', async () => {
     const list = heldReplies('getCreditCards');
-    await renderWithStore(<Harness />);
+    await showCards();
     await list.answer(cardsReply([VISA, MASTER]));
     fireEvent.press(screen.getByTestId('credits.card.0'));
     expect(selectedNow()).toEqual(VISA);
@@ -98,7 +115,7 @@ describe('saved cards', () => {
   test('Confirm deletes and reloads, the first row spinning meanwhile; a deleted selection goes', async () => {
     const list = heldReplies('getCreditCards');
     const remove = heldReplies('deleteCreditCard');
-    await renderWithStore(<Harness />);
+    await showCards();
     await list.answer(cardsReply([VISA, MASTER]));
     fireEvent.press(screen.getByTestId('credits.card.1'));
 
@@ -122,7 +139,7 @@ describe('saved cards', () => {
     const toasts = spyOnToasts();
     const list = heldReplies('getCreditCards');
     const remove = heldReplies('deleteCreditCard');
-    await renderWithStore(<Harness />);
+    await showCards();
     await list.answer(cardsReply([VISA, MASTER]));
 
     fireEvent.press(screen.getByTestId('credits.delete.0'));
@@ -163,7 +180,7 @@ describe('the CVV sheet', () => {
     expect(field.props.secureTextEntry).toBe(true);
   });
 
-  test('Pay hands over the CVV; Cancel and every closing clear it for the next opening', async () => {
+  test('Pay hands over a complete CVV only; Cancel and every closing clear it for the next opening', async () => {
     const paid: string[] = [];
     function Screen() {
       const [shown, setShown] = useState(true);
@@ -173,8 +190,8 @@ describe('the CVV sheet', () => {
           <Pressable testID="reopen" onPress={() => setShown(true)} />
           <CvvModal
             isShown={shown}
-            handlePay={() => {
-              paid.push(cvv);
+            handlePay={(code) => {
+              paid.push(code);
               setShown(false);
             }}
             cvv={cvv}
@@ -193,11 +210,39 @@ describe('the CVV sheet', () => {
     expect(screen.queryByTestId('cvvModal')).toBeNull();
     fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByTestId('cvvModal.cvv').props.value).toBe('');
+    // Two digits are not a code: Pay waits for the third.
     fireEvent.changeText(screen.getByTestId('cvvModal.cvv'), '12');
     fireEvent.press(screen.getByTestId('cvvModal.pay'));
-    expect(paid).toEqual(['12']);
+    expect(paid).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('cvvModal.cvv'), '123');
+    fireEvent.press(screen.getByTestId('cvvModal.pay'));
+    expect(paid).toEqual(['123']);
     fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByTestId('cvvModal.cvv').props.value).toBe('');
+  });
+
+  test('the field keeps every keystroke while the screen has not drawn again', async () => {
+    // The screen's copy of the code lags behind (on the web the sheet draws in a layer of its
+    // own, a step after the screen): the field must not fall back to that copy.
+    const handed: string[] = [];
+    await renderWithStore(
+      <CvvModal
+        isShown
+        handlePay={(code) => handed.push(`pay ${code}`)}
+        cvv=""
+        setCvv={(code) => handed.push(code)}
+        selected={{ ...VISA, scheme: 'American Express' }}
+        offShow={() => undefined}
+      />,
+    );
+    const field = () => screen.getByTestId('cvvModal.cvv');
+    for (const typed of ['1', '12', '123']) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('123');
+    fireEvent.press(screen.getByTestId('cvvModal.pay'));
+    expect(handed).toEqual(['1', '12', '123']);
+    fireEvent.changeText(field(), '1234');
+    fireEvent.press(screen.getByTestId('cvvModal.pay'));
+    expect(handed).toEqual(['1', '12', '123', '1234', 'pay 1234']);
   });
 
   test('Arabic shows the last four first', () => {

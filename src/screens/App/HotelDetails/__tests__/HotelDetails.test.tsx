@@ -226,7 +226,10 @@ describe('the details line and the bottom area', () => {
   });
 
   it('"Show rooms" chooses the hotel and opens its rooms with its name, the key and the id', async () => {
-    const store = await openDetails({ hotel_id: '1001', price: 350.5, key: 'k1' });
+    const store = await openDetails(
+      { hotel_id: '1001', price: 350.5, key: 'k1' },
+      { days: ['2027-03-05', '2027-03-07'] },
+    );
     await loaded();
     await press('hotelDetails.showRooms');
     expect(selectSelectedHotelId(store.getState())).toBe('1001');

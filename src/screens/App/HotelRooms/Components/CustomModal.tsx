@@ -1,22 +1,40 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-type Props = { isModalVisible: boolean; children?: ReactNode; testID?: string };
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
+
+type Props = {
+  isModalVisible: boolean;
+  /** Closes the modal: a tap on the dimmed screen above its contents, or going back. */
+  onDismiss?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
 
 /**
- * A full-screen modal over a dimmed screen, shown while `isModalVisible` is true. It has no
- * way of its own to close (no tap outside, no back key): its contents close it.
+ * A full-screen modal over a dimmed screen, shown while `isModalVisible` is true. As every
+ * sheet of the app, it closes on a tap on the dimmed part and on going back (the back key,
+ * the browser's Back), which leaves the screen below where it is.
  */
-export function CustomModal({ isModalVisible, children, testID }: Props) {
+export function CustomModal({ isModalVisible, onDismiss, children, testID }: Props) {
+  useBackWhileOpen(isModalVisible, () => {
+    onDismiss?.();
+    return true;
+  });
   return (
     <Modal
       visible={isModalVisible}
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={() => undefined}
+      onRequestClose={() => onDismiss?.()}
     >
       <View style={styles.fill} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
         {children}
       </View>
     </Modal>

@@ -37,6 +37,9 @@ const { doGetAvaibility } = hotels.thunks;
 
 type Day = CalendarDate | Record<string, never>;
 
+/** The dark of the deals' tooltips. */
+const TOOLTIP_DARK = '#10181E';
+
 export type ExpandableProps = {
   deals: dealGroup[];
   hotel_id: HotelId;
@@ -136,6 +139,7 @@ function DealFacts({ deal, soldOut, nightsText, testID, trailing }: FactsProps) 
               <AppTooltip
                 placement="center"
                 content={<TooltipContent item={deal} />}
+                contentStyle={styles.pricesBubble}
                 testID={`${testID}.prices`}
                 accessibilityLabel={t('common:a11y_priceDetails')}
                 anchorSize={18}
@@ -321,7 +325,9 @@ const styles = StyleSheet.create({
   severalTotal: { width: '40%', alignItems: 'center', justifyContent: 'center', gap: 10 },
   divider: { width: '95%', alignSelf: 'center', marginTop: MarginsAndPaddings.xxl, ...GREY_LINE },
   policyBubble: { width: 0.6 * w, backgroundColor: 'transparent' },
-  policyBox: { width: 0.6 * w, backgroundColor: '#10181E', borderRadius: 15, padding: 12 },
+  // Opaque, as the policy box: the rows under the centred bubble must not show through it.
+  pricesBubble: { backgroundColor: TOOLTIP_DARK },
+  policyBox: { width: 0.6 * w, backgroundColor: TOOLTIP_DARK, borderRadius: 15, padding: 12 },
 });
 
 export default Expandable;

@@ -24,7 +24,7 @@ type Props = {
 
 /**
  * The room filter: the bedding choice and the meal chips of the last rooms reply, with Apply
- * and Clear. It closes only through its close tab, Apply and Clear.
+ * and Clear. Its close tab, a tap above it and going back close it without a change.
  */
 export function RoomFilterSheet({
   isModalVisible,
@@ -39,7 +39,7 @@ export function RoomFilterSheet({
   const { t } = useTranslation();
   const colors = useColors();
   return (
-    <CustomModal isModalVisible={isModalVisible} testID="roomFilter">
+    <CustomModal isModalVisible={isModalVisible} onDismiss={toggleModal} testID="roomFilter">
       <SafeAreaView edges={['bottom']} style={[styles.sheet, { backgroundColor: colors.white }]}>
         <CloseModalButton onPress={toggleModal} testID="roomFilter.close" />
         <View style={styles.column}>

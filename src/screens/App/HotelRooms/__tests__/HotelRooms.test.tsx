@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import i18n from '@/i18n/I18nSetup';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -234,7 +234,8 @@ describe('the rooms list', () => {
     }).toEqual({
       room0: '1000.00 SAR',
       room1: '1600.00 SAR',
-      room3: '0.00 SAR',
+      // A room without a deal has no price to show.
+      room3: '-',
       textPrice: '350.5 SAR',
       twoDeals: '1600.00 SAR',
       meals: ['Half Board', 'Breakfast'],
@@ -271,6 +272,11 @@ describe('the rooms list', () => {
     await tapOutside(`${group(0, 1)}.deal.0.policy`);
     await press(`${group(0, 0)}.deal.0.prices.anchor`);
     expect(shown('tooltip.prices')).toContain('Total: 1000');
+    // The bubble is opaque: the rows it lies over do not show through its texts.
+    const bubble = StyleSheet.flatten(
+      screen.getByTestId(`${group(0, 0)}.deal.0.prices.bubble`).props.style,
+    );
+    expect(bubble.backgroundColor).toMatch(/^#[0-9A-F]{6}$/i);
     expect(shown('tooltip.prices')).toContain('500');
   });
 
@@ -311,6 +317,16 @@ describe('the rooms list', () => {
     expect(rooms.spy).not.toHaveBeenCalled();
     expect(screen.getByTestId('outOfStock')).toBeTruthy();
     expect(shown('hotelRooms.name')).toBe('');
+  });
+
+  it('without the stay (a finished booking brought back): nothing is asked, home instead', async () => {
+    const store = await openApp();
+    store.dispatch(hotels.setCheckInDate({}));
+    store.dispatch(hotels.setCheckoutDate({}));
+    await act(async () => navigate('hotelRooms', route));
+    await act(async () => {});
+    expect(rooms.spy).not.toHaveBeenCalled();
+    expect(appRoutes()).toEqual(['home']);
   });
 
   it('Arabic: the nights text starts with the count, the texts are Arabic', async () => {
@@ -367,6 +383,21 @@ describe('what is sent', () => {
 
 describe('the room filter', () => {
   const openFilter = () => press('hotelRooms.filter');
+
+  it('going back, or a tap above it, closes the sheet and leaves the rooms where they are', async () => {
+    await loadedRooms();
+    await openFilter();
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('roomFilter.title')).toBeNull();
+    expect(currentRoute()?.name).toBe('hotelRooms');
+    await openFilter();
+    await press('roomFilter.backdrop');
+    expect(screen.queryByTestId('roomFilter.title')).toBeNull();
+    expect(roomTitles()).toHaveLength(4);
+    // With the sheet closed, going back leaves the screen.
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('search');
+  });
 
   it('Apply keeps the matching deals after a pause; Clear brings the full list back', async () => {
     const store = await loadedRooms();
@@ -462,26 +493,33 @@ describe('selecting a deal group', () => {
   const select = (room: number, g: number) => press(`${group(room, g)}.select`);
   const confirmParams = () => currentRoute()?.params as ConfirmParams;
 
-  it('a refusal marks every deal of the group sold out and disables its Select only', async () => {
-    const toasts = spyOnToasts();
-    await loadedRooms();
-    await press('hotelRooms.room.1.options');
-    await select(1, 0);
-    await checks.answer({
-      status: 200,
-      data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
-    });
-    expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
-    expect(currentRoute()?.name).toBe('hotelRooms');
-    expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
-    expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
-    expect(disabled(`${group(1, 0)}.select`)).toBe(true);
-    expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
-    expect(disabled(`${group(0, 0)}.select`)).toBe(false);
-    await select(0, 0);
-    await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
-    expect(currentRoute()?.name).toBe('confirm');
-  });
+  it.each`
+    status
+    ${200}
+    ${422}
+  `(
+    'a refusal ($status with a message) marks every deal of the group sold out and disables its Select only',
+    async ({ status }) => {
+      const toasts = spyOnToasts();
+      await loadedRooms();
+      await press('hotelRooms.room.1.options');
+      await select(1, 0);
+      await checks.answer({
+        status,
+        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
+      });
+      expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
+      expect(currentRoute()?.name).toBe('hotelRooms');
+      expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
+      expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
+      expect(disabled(`${group(1, 0)}.select`)).toBe(true);
+      expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
+      expect(disabled(`${group(0, 0)}.select`)).toBe(false);
+      await select(0, 0);
+      await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
+      expect(currentRoute()?.name).toBe('confirm');
+    },
+  );
 
   it.each<[string, number, ApiResponse, Partial<ConfirmParams>]>([
     [
@@ -543,7 +581,7 @@ describe('selecting a deal group', () => {
 
   it.each<[string, ApiResponse]>([
     ['no answer', { status: undefined, data: undefined }],
-    ['a refusal status', { status: 422, data: { message: 'The deal key is not valid.' } }],
+    ['a refusal status without a message', { status: 500, data: {} }],
     ['a body that is not a record', { status: 200, data: ['not', 'a', 'record'] }],
   ])('%s: nothing happens, the group stays selectable', async (_name, reply) => {
     const toasts = spyOnToasts();

@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import i18n from '@/i18n/I18nSetup';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ApiResponse } from '@/services/http';
-import UsersApi from '@/services/UsersApi';
+import { readWith } from '@/services/schema';
+import UsersApi, { reservationSchema, type ReservationData } from '@/services/UsersApi';
 import { press, reservation, shown, startApp, type AppSetup } from '@/testing/reservations';
 import { repliesOnceAsked } from '@/testing/screenActions';
 
@@ -171,9 +172,13 @@ describe('the card', () => {
     name                                   | fields                                  | selected | price
     ${'its own currency'}                  | ${{ price: 600, currency: 'USD' }}      | ${'SAR'} | ${'600 USD'}
     ${'the selected one when it has none'} | ${{ price: 2250, currency: undefined }} | ${'USD'} | ${'2250 USD'}
-    ${'an amount sent as text'}            | ${{ price: '1480.50', currency: '' }}   | ${'SAR'} | ${'1480.50 SAR'}
+    ${'an amount sent as text'}            | ${{ price: '1480.50', currency: '' }}   | ${'SAR'} | ${'1480.5 SAR'}
+    ${'a text that is no amount'}          | ${{ price: 'abc', currency: 'SAR' }}    | ${'SAR'} | ${'-'}
+    ${'NaN'}                               | ${{ price: 'NaN', currency: 'SAR' }}    | ${'SAR'} | ${'-'}
   `('a price in $name', async ({ fields, selected, price }) => {
-    await openList({ currency: selected, upcoming: [reservation(fields)] });
+    // As a reply brings it: read by the reservation schema.
+    const item = readWith(reservationSchema, reservation(fields)) as ReservationData;
+    await openList({ currency: selected, upcoming: [item] });
     expect(shown('reservation.upcoming.card.0.price')).toBe(price);
   });
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { PolicyLine } from '@/components/PolicyLine';
+import { isSuccessStatus } from '@/services/reply';
 import { Svg } from '@/components/Svg';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { PolicyEntry } from '@/store/hotels/types';
@@ -15,6 +16,7 @@ import users from '@/store/users';
 import { useColors } from '@/theme/colors';
 import { h } from '@/theme/LayoutConstants';
 import { showToast, ToastType } from '@/utils/toast';
+import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 
 import { directedTextAlign } from '@/theme/direction';
 import { touchArea } from '@/components/a11y';
@@ -52,6 +54,14 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
     };
   }, []);
 
+  // Going back (the browser's Back too) closes the sheet as its Back button does; a
+  // cancellation that went through leaves the screen itself.
+  useBackWhileOpen(show, () => {
+    if (runningRef.current) return false;
+    keepPress();
+    return true;
+  });
+
   const toggle = () => {
     if (!accepted) setShowError(false);
     setAccepted(!accepted);
@@ -67,8 +77,12 @@ export function PolicyModel({ show, setPolicy, reservationId, policy, keepPress 
     setRunning(true);
     try {
       const action = await dispatch(cancelReservation({ reservationId, navigation, setPolicy }));
-      // Only a cancellation the server confirms changes the lists.
-      if (cancelReservation.fulfilled.match(action) && action.payload.data.cancel) {
+      // The lists follow every answer of the server's (a cancellation, or a 2xx saying the
+      // stay was not cancelled); a refusal status changes nothing.
+      const answered = cancelReservation.fulfilled.match(action)
+        ? action.payload.data.cancel === true
+        : isSuccessStatus({ status: action.payload?.status });
+      if (answered) {
         void dispatch(doGetReservations({ currency, type: '0' }));
         void dispatch(doGetReservations({ currency, type: '1' }));
       }

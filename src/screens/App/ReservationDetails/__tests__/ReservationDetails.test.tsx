@@ -71,8 +71,12 @@ describe('the rows', () => {
   });
 
   it('leave out what the reservation does not have', async () => {
-    await showing(reservation({ guests: [], special_note: '', last4digits: undefined }));
+    await showing(
+      reservation({ guests: [], special_note: '', last4digits: undefined, price: undefined }),
+    );
     expect(shown('ReservationDetails.guest')).toBe('');
+    // No total to show: a dash, never NaN or an empty line.
+    expect(shown('ReservationDetails.price')).toBe('-');
     expect(screen.queryByTestId('ReservationDetails.specialRequest')).toBeNull();
     expect(shown('ReservationDetails.payment.number')).toBe('**** **** ****');
   });
@@ -401,13 +405,12 @@ describe('the cancellation sheet', () => {
   });
 
   it.each`
-    cancel   | reloads
-    ${true}  | ${[['USD', '0', 'en'], ['USD', '1', 'en']]}
-    ${1}     | ${[['USD', '0', 'en'], ['USD', '1', 'en']]}
-    ${false} | ${[]}
+    cancel
+    ${true}
+    ${1}
   `(
-    'a 200 with cancel $cancel goes back with the message; the lists reload: $reloads',
-    async ({ cancel, reloads }) => {
+    'a 200 with cancel $cancel goes back with the message; the lists reload',
+    async ({ cancel }) => {
       const toasts = spyOnToasts();
       const { cancels, lists } = await openSheet({ currency: 'USD' });
       await press('policyModel.confirm');
@@ -424,7 +427,31 @@ describe('the cancellation sheet', () => {
       expect(toasts.shown()).toEqual([
         { type: 'success', text2: 'Your reservation has been cancelled.' },
       ]);
-      expect(lists.mock.calls).toEqual(reloads);
+      expect(lists.mock.calls).toEqual([
+        ['USD', '0', 'en'],
+        ['USD', '1', 'en'],
+      ]);
+    },
+  );
+
+  it.each`
+    name                           | data                                                                  | toast
+    ${'cancel false and a reason'} | ${{ cancel: false, message: 'The stay can no longer be cancelled.' }} | ${'The stay can no longer be cancelled.'}
+    ${'cancel 0 and no message'}   | ${{ cancel: 0 }}                                                      | ${'Something went wrong when cancel reservation!'}
+  `(
+    'a 200 with $name is no cancellation: an error, the details stay, the lists reload',
+    async ({ data, toast }) => {
+      const toasts = spyOnToasts();
+      const { cancels, lists } = await openSheet({ currency: 'USD' });
+      await press('policyModel.confirm');
+      await cancels.answer({ status: 200, data });
+      expect(screen.queryByTestId('policyModel')).toBeNull();
+      expect(currentRoute()?.name).toBe('ReservationDetails');
+      expect(toasts.shown()).toEqual([{ type: 'error', text2: toast }]);
+      expect(lists.mock.calls).toEqual([
+        ['USD', '0', 'en'],
+        ['USD', '1', 'en'],
+      ]);
     },
   );
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images';
+import { readWith } from '@/services/schema';
+import { dealSchema } from '@/services/SearchApi';
 import { dealOf, room, seedBooking, type BookingSeed } from '@/testing/bookingFixtures';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import * as direction from '@/theme/direction';
@@ -120,6 +122,39 @@ describe('taxes cell', () => {
       expect(screen.queryByTestId('summary.taxes.included')).toBeNull();
       expect(lines.map((_, i) => text(`summary.taxes.${i}`))).toEqual(lines);
     }
+  });
+});
+
+describe('break-down prices as the server writes them', () => {
+  // The deal as a reply brings it: the break-down's prices are ready-made texts.
+  const deal = readWith(dealSchema, {
+    code: 'deal-1',
+    price: 1100,
+    final_price: 1150,
+    price_break_down: {
+      Total: { price: 'SAR 1150.00' },
+      Night: { price: 'SAR 383.33' },
+      NonIncludedTaxes: [{ name: 'Municipality fee', price: 'SAR 30.00' }, { price: 12.5 }],
+    },
+  });
+
+  test('the reply keeps them; the summary shows the taxes, never "Taxes Included"', async () => {
+    expect(deal?.price_break_down).toEqual({
+      Total: { price: 'SAR 1150.00' },
+      Night: { price: 'SAR 383.33' },
+      NonIncludedTaxes: [{ name: 'Municipality fee', price: 'SAR 30.00' }, { price: 12.5 }],
+    });
+    await draw(<BookingSummary item={deal} />, { price: 1200 });
+    expect(screen.queryByTestId('summary.taxes.included')).toBeNull();
+    expect([text('summary.taxes.0'), text('summary.taxes.1')]).toEqual(['SAR 30.00', '12.5']);
+    // Shown, not summed: the total is the base alone.
+    expect(text('summary.total')).toBe('1200 SAR');
+  });
+
+  test('the tooltip falls back to them for a zero base', async () => {
+    await draw(<TooltipContent item={deal} totalPrice={0} pricePerNight={0} />);
+    expect(screen.getByText('Total: SAR 1150.00')).toBeTruthy();
+    expect(screen.getByText('SAR 383.33')).toBeTruthy();
   });
 });
 
