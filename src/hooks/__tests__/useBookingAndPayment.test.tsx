@@ -16,6 +16,7 @@ import hotels from '@/store/hotels';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub, type StubReply, type StubRequest } from '@/testing/replyStub';
 import { withNodeFetch } from '@/testing/nodeFetch';
+import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import CrashReporter from '@/utils/CrashReporter';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -127,9 +128,7 @@ async function openBooking(email = info.email): Promise<Store> {
   await act(async () => {});
   act(() => nav.navigate('booking'));
   // The push token and the gateway's public key arrive.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await whenRequestsAnswered();
   stub.requests.length = 0;
   return store;
 }
@@ -142,12 +141,20 @@ const hostState = () =>
     opened: boolean;
   };
 
-/** Runs one operation of the engine to its end (the success sheet's 200 ms included). */
+/**
+ * Runs one operation of the engine to its end: every request answered, the spinner gone, the
+ * success sheet open after its pause when it booked, and what a zero-delay timer shows shown.
+ */
 async function run(operation: () => Promise<void>) {
-  await act(async () => {
-    await operation();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  await act(operation);
+  await whenRequestsAnswered();
+  await waitFor(() => {
+    const state = hostState();
+    if (state.spinner || (state.reservation !== null && !state.opened)) {
+      throw new Error(`The payment is still under way: ${JSON.stringify(state)}`);
+    }
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const PUBLIC_KEY = 'pk_test_key';
@@ -197,10 +204,7 @@ describe('against the demo backend', () => {
         expect.objectContaining({ kind: 'revenue', currency: 'SAR' }),
       ]),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    expect(hostState().opened).toBe(true);
+    await waitFor(() => expect(hostState().opened).toBe(true));
     expect(screen.getByTestId('payment.success.countdown')).toBeTruthy();
     expect(toasts.shown()).toEqual([]);
     expect(reports).not.toHaveBeenCalled();
