@@ -5,6 +5,7 @@
 // it ends; the first stage that fails stops the run.
 //
 //   npm test [-- <Jest options>]      e.g. npm test -- --maxWorkers=2
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
