@@ -462,26 +462,36 @@ describe('selecting a deal group', () => {
   const select = (room: number, g: number) => press(`${group(room, g)}.select`);
   const confirmParams = () => currentRoute()?.params as ConfirmParams;
 
-  it('a refusal marks every deal of the group sold out and disables its Select only', async () => {
-    const toasts = spyOnToasts();
-    await loadedRooms();
-    await press('hotelRooms.room.1.options');
-    await select(1, 0);
-    await checks.answer({
-      status: 200,
-      data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
-    });
-    expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
-    expect(currentRoute()?.name).toBe('hotelRooms');
-    expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
-    expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
-    expect(disabled(`${group(1, 0)}.select`)).toBe(true);
-    expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
-    expect(disabled(`${group(0, 0)}.select`)).toBe(false);
-    await select(0, 0);
-    await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
-    expect(currentRoute()?.name).toBe('confirm');
-  });
+  it.each<[string, ApiResponse]>([
+    ['a message', { status: 200, data: { message: 'Sorry, no longer available' } }],
+    [
+      'a message beside a price',
+      {
+        status: 200,
+        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
+      },
+    ],
+  ])(
+    'a refusal (%s) marks every deal of the group sold out, disables its Select only and keeps no price',
+    async (_name, reply) => {
+      const toasts = spyOnToasts();
+      const store = await loadedRooms();
+      await press('hotelRooms.room.1.options');
+      await select(1, 0);
+      await checks.answer(reply);
+      expect(selectAvailabilityPriceForKey(store.getState(), 'B1')).toBeUndefined();
+      expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
+      expect(currentRoute()?.name).toBe('hotelRooms');
+      expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();
+      expect(screen.getByTestId(`${group(1, 0)}.deal.1.soldOut`)).toBeTruthy();
+      expect(disabled(`${group(1, 0)}.select`)).toBe(true);
+      expect(screen.queryByTestId(`${group(0, 0)}.deal.0.soldOut`)).toBeNull();
+      expect(disabled(`${group(0, 0)}.select`)).toBe(false);
+      await select(0, 0);
+      await checks.answer({ status: 200, data: { data: { price: 1000, priceChange: false } } });
+      expect(currentRoute()?.name).toBe('confirm');
+    },
+  );
 
   it.each<[string, number, ApiResponse, Partial<ConfirmParams>]>([
     [
