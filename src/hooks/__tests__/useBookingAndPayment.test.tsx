@@ -16,13 +16,18 @@ import hotels from '@/store/hotels';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub, type StubReply, type StubRequest } from '@/testing/replyStub';
 import { withNodeFetch } from '@/testing/nodeFetch';
+import { heldTimers } from '@/testing/heldTimers';
 import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import CrashReporter from '@/utils/CrashReporter';
 import { StorageKeys } from '@/utils/storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BookingInfo, PaymentSource } from '../useBookingAndPayment';
+import {
+  SUCCESS_SHEET_DELAY_MS,
+  type BookingInfo,
+  type PaymentSource,
+} from '../useBookingAndPayment';
 
 const demo = withDemoBackend();
 const stub = withReplyStub();
@@ -192,11 +197,14 @@ beforeEach(() => {
 describe('against the demo backend', () => {
   it('a guest pays by card, the 201 booking is looked up, and the success sheet opens 200 ms later', async () => {
     await openBooking();
+    const pause = heldTimers(SUCCESS_SHEET_DELAY_MS);
     await act(async () => {
       await host.handleBookingThroughPaymentSource({ type: 'token', token: 'tok_demo_guest' });
     });
     // Booked: the reservation is held, the sheet is not open yet.
     expect(hostState()).toMatchObject({ spinner: false, opened: false });
+    expect(SUCCESS_SHEET_DELAY_MS).toBe(200);
+    expect(pause.waiting()).toBe(1);
     expect(hostState().reservation).not.toBeNull();
     expect(attributionFake.calls).toEqual(
       expect.arrayContaining([
@@ -204,7 +212,8 @@ describe('against the demo backend', () => {
         expect.objectContaining({ kind: 'revenue', currency: 'SAR' }),
       ]),
     );
-    await waitFor(() => expect(hostState().opened).toBe(true));
+    await act(async () => pause.fire());
+    expect(hostState().opened).toBe(true);
     expect(screen.getByTestId('payment.success.countdown')).toBeTruthy();
     expect(toasts.shown()).toEqual([]);
     expect(reports).not.toHaveBeenCalled();
