@@ -1,9 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests draw whole screens through the demo backend: on a loaded machine (CI runs
-  // every worker at once) one can take longer than Jest's default 5 s.
-  testTimeout: 20000,
+  // React Native's environment, clearing the real timers a file leaves behind.
+  testEnvironment: '<rootDir>/jest.environment.js',
+  // A test's time-out only catches a hang: tests drive timers and wait for events, never for
+  // a fixed time, so a machine whose cores are all busy only makes them slower.
+  testTimeout: 60000,
   // The tests talk to real loopback servers: axios's Node build, with its http adapter.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -1,5 +1,11 @@
 /* Test set-up shared by every Jest test. */
 
+// `findBy…` and `waitFor` wait for what they look for; their bound only catches a hang, so it
+// is far above anything a slow machine needs, and below the test's own time-out so that a
+// hang reports what was awaited.
+// (The pure entry: the main one registers its clean-up only once the test framework is in.)
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 45000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -7,8 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Platform services run their web/test implementations under Jest.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/index.ts'));
 
-// React Native's test set-up defines a stand-in XMLHttpRequest; requests go over Node's http.
-require('axios').defaults.adapter = 'http';
+// React Native's test set-up defines a stand-in XMLHttpRequest; requests go over Node's http,
+// counted while they are out (`whenRequestsAnswered`).
+require('@/testing/requestsInFlight').trackRequests();
 jest.mock('@/platform/layoutDirection', () =>
   jest.requireActual('@/platform/layoutDirection/index.ts'),
 );

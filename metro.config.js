@@ -29,6 +29,10 @@ process.env.TARVELLO_EXPO_TRANSFORMER = config.transformerPath;
 config.transformerPath = require.resolve('./scripts/metroTransformer');
 config.cacheVersion = `${config.cacheVersion}:web-utf8`;
 
+// Runs that build beside other work (npm test) bound the bundler's workers.
+const maxWorkers = Number.parseInt(process.env.METRO_MAX_WORKERS ?? '', 10);
+if (maxWorkers > 0) config.maxWorkers = maxWorkers;
+
 // The web build serves its fonts as WOFF2, converted from the TTF files before bundling.
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 ensureWebFonts();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -18,6 +19,26 @@ export const chromiumFlags = [
   '--disable-gpu',
 ];
 
+/**
+ * The browser of this test file: each file runs in a process of its own (the runner runs
+ * several at once), started once and shared by the file's tests, each in a fresh context of
+ * its own (its own storage, cookies and scripts).
+ */
+let browserOfFile: Promise<Browser> | undefined;
+function sharedBrowser(): Promise<Browser> {
+  browserOfFile ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: chromiumFlags,
+  });
+  return browserOfFile;
+}
+after(async () => {
+  const browser = browserOfFile;
+  browserOfFile = undefined;
+  await (await browser)?.close();
+});
+
 export type AppSession = {
   server: DemoServer;
   browser: Browser;
@@ -26,7 +47,10 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-/** Starts the demo backend with the web build and opens it on a phone-sized page. */
+/**
+ * Starts the demo backend with the web build and opens it on a phone-sized page, in a new
+ * context of the file's browser.
+ */
 export async function openApp(
   options: DemoServerOptions & {
     locale?: string;
@@ -44,11 +68,7 @@ export async function openApp(
     log: () => undefined,
     ...serverOptions,
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: chromiumFlags,
-  });
+  const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -66,7 +86,7 @@ export async function openApp(
     context,
     page,
     async close() {
-      await browser.close();
+      await context.close();
       await server.close();
     },
   };

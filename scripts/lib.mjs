@@ -40,9 +40,15 @@ export function ensureDependencies() {
  */
 export function exportWeb(outputDir = 'dist', env = {}) {
   console.log('Building the web app …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    ...env,
-  });
+  const { command, args, env: exportEnv } = webExport(outputDir, env);
+  run(command, args, exportEnv);
+}
+
+/** The command of `exportWeb`: for running it beside other steps. */
+export function webExport(outputDir = 'dist', env = {}) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '-p', 'web', '--output-dir', outputDir],
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+  };
 }

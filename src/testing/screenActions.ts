@@ -1,12 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { recaptchaFake } from '@/platform/recaptcha';
 import type { ApiResponse } from '@/services/http';
 
+import { requestsInFlight } from './requestsInFlight';
+
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 40; i += 1) await Promise.resolve();
+}
+
+/**
+ * Waits until every HTTP request the app sent is answered, and what the answers started has
+ * settled: for screens that talk to a loopback server, in place of waiting a fixed time. A
+ * request started by an answer is waited for too.
+ */
+export async function whenRequestsAnswered(): Promise<void> {
+  await act(settle);
+  do {
+    await waitFor(() => {
+      const open = requestsInFlight();
+      if (open > 0) throw new Error(`${open} request(s) still unanswered.`);
+    });
+    await act(settle);
+  } while (requestsInFlight() > 0);
 }
 
 export const typeInto = (id: string, text: string) =>

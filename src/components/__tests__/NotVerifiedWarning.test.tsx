@@ -30,11 +30,10 @@ async function showBanner(email: unknown, language = 'en') {
 
 /** Presses the link and waits until it has settled: a screen opened or a toast shown. */
 async function pressVerify() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('notVerifiedWarning.verifyNow'));
-    const deadline = Date.now() + 5000;
-    while (!mockNavigate.mock.calls.length && !toasts.mock.calls.length && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+  await act(async () => fireEvent.press(screen.getByTestId('notVerifiedWarning.verifyNow')));
+  await waitFor(() => {
+    if (!mockNavigate.mock.calls.length && !toasts.mock.calls.length) {
+      throw new Error('The press has led nowhere yet.');
     }
   });
 }
@@ -74,14 +73,15 @@ describe('NotVerifiedWarning and useActivateUser', () => {
   });
 
   it('shows a spinner in place of the link while the request runs', async () => {
-    stub.answer(200, {}, 300);
+    stub.answer(200, {});
+    const reply = stub.hold();
     await showBanner('sara@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('notVerifiedWarning.verifyNow')));
     expect(screen.getByTestId('notVerifiedWarning.loading')).toBeTruthy();
     expect(screen.queryByTestId('notVerifiedWarning.verifyNow')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('notVerifiedWarning.verifyNow')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await reply.arrived;
+    reply.release();
+    expect(await screen.findByTestId('notVerifiedWarning.verifyNow')).toBeTruthy();
     expect(stub.requests).toHaveLength(1);
   });
 

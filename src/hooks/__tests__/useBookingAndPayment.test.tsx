@@ -15,12 +15,18 @@ import hotels from '@/store/hotels';
 import { answerDemoCheck, demoCardToken, withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub, type StubReply, type StubRequest } from '@/testing/replyStub';
 import { withNodeFetch } from '@/testing/nodeFetch';
+import { heldTimers } from '@/testing/heldTimers';
+import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import CrashReporter from '@/utils/CrashReporter';
 import { StorageKeys } from '@/utils/storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BookingInfo, PaymentSource } from '../useBookingAndPayment';
+import {
+  SUCCESS_SHEET_DELAY_MS,
+  type BookingInfo,
+  type PaymentSource,
+} from '../useBookingAndPayment';
 
 const demo = withDemoBackend();
 const stub = withReplyStub();
@@ -126,9 +132,7 @@ async function openBooking(email = info.email): Promise<Store> {
   await act(async () => {});
   act(() => nav.navigate('booking'));
   // The push token and the gateway's public key arrive.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await whenRequestsAnswered();
   stub.requests.length = 0;
   return store;
 }
@@ -141,13 +145,23 @@ const hostState = () =>
     opened: boolean;
   };
 
-/** Runs one operation of the engine to its end (the success sheet's 200 ms included). */
+/**
+ * Runs one operation of the engine to its end: every request answered, the spinner gone, the
+ * success sheet open after its pause when it booked, and what a zero-delay timer shows shown.
+ */
 async function run<T>(operation: () => Promise<T>): Promise<T> {
   let result: T | undefined;
   await act(async () => {
     result = await operation();
-    await new Promise((resolve) => setTimeout(resolve, 250));
   });
+  await whenRequestsAnswered();
+  await waitFor(() => {
+    const state = hostState();
+    if (state.spinner || (state.reservation !== null && !state.opened)) {
+      throw new Error(`The payment is still under way: ${JSON.stringify(state)}`);
+    }
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return result as T;
 }
 
@@ -187,11 +201,14 @@ describe('against the demo backend', () => {
   it('a guest pays by card, the 201 booking is looked up, and the success sheet opens 200 ms later', async () => {
     await openBooking();
     const token = await demoCardToken(demo.server().url);
+    const pause = heldTimers(SUCCESS_SHEET_DELAY_MS);
     await act(async () => {
       await host.handleBookingThroughPaymentSource({ type: 'token', token });
     });
     // Booked: the reservation is held, the sheet is not open yet.
     expect(hostState()).toMatchObject({ spinner: false, opened: false });
+    expect(SUCCESS_SHEET_DELAY_MS).toBe(200);
+    expect(pause.waiting()).toBe(1);
     expect(hostState().reservation).not.toBeNull();
     expect(attributionFake.calls).toEqual(
       expect.arrayContaining([
@@ -199,9 +216,7 @@ describe('against the demo backend', () => {
         expect.objectContaining({ kind: 'revenue', currency: 'SAR' }),
       ]),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
+    await act(async () => pause.fire());
     expect(hostState().opened).toBe(true);
     expect(screen.getByTestId('payment.success.countdown')).toBeTruthy();
     expect(toasts.shown()).toEqual([]);

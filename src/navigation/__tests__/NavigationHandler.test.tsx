@@ -77,7 +77,6 @@ it('sends the start-up requests once, in the stored language and with an empty t
   expect(spies.recent.mock.calls).toEqual([[{ device_token: '' }]]);
 });
 
-// Every screen of the app is drawn in turn: more than the default 5 s on a loaded machine.
 it('opens every route of both stacks on its own screen', async () => {
   const store = await renderRoot();
   await act(async () => {
@@ -93,7 +92,7 @@ it('opens every route of both stacks on its own screen', async () => {
   }
   await act(async () => navigate('app', { screen: 'home' }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('home');
-}, 30000);
+});
 
 it('goes back to a screen already in the stack instead of opening it twice', async () => {
   await renderRoot();

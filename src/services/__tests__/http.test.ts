@@ -97,15 +97,25 @@ describe('common headers', () => {
     return () => Object.assign(AppConfig, saved);
   };
 
-  it.each([
-    ['signed out', undefined, undefined],
-    ['an empty token counts as signed out', '', undefined],
-    ['signed in', 'tok-1', 'Bearer tok-1'],
-  ])('%s', async (_name, token, expected) => {
+  const toRest = () => api.get('/status/200');
+  it.each<[string, string | undefined, () => Promise<unknown>, string | undefined]>([
+    ['signed out', undefined, toRest, undefined],
+    ['an empty token counts as signed out', '', toRest, undefined],
+    ['signed in', 'tok-1', toRest, 'Bearer tok-1'],
+    [
+      'the autocomplete, at an address under the REST server, gets no token',
+      'tok-1',
+      () => {
+        AppConfig.SEARCH_PROD_URL = `${own.url}/api/autocomplete`;
+        return searchApi.get('/search?query=ri');
+      },
+      undefined,
+    ],
+  ])('%s', async (_name, token, send, expected) => {
     const restore = useOwn();
     signedInToken = token;
     try {
-      await api.get('/status/200');
+      await send();
     } finally {
       restore();
     }
@@ -323,6 +333,12 @@ describe('failure logs', () => {
       'a path not built by the helper',
       'get',
       '/activate/lina%40tarvello.demo/11111?x=1',
+      'GET /activate/:param/:param failed: 404',
+    ],
+    [
+      'a path not built by the helper, with a raw address and a code with letters',
+      'get',
+      '/activate/lina@tarvello.demo/a1b2c3',
       'GET /activate/:param/:param failed: 404',
     ],
     [

@@ -87,15 +87,12 @@ describe('replies that land after the sign-out', () => {
     await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
     toasts.clear();
     const late = [{ id: 1, card_id: 'c', scheme: 'Visa', last4: '1' }];
-    const before = stub.requests.length;
-    stub.answer(
-      200,
-      (url: string) =>
-        url.startsWith('/api/notifications')
-          ? { data: { booking: { todayNotifications: late }, all: {} } }
-          : { data: late },
-      400,
+    stub.answer(200, (url: string) =>
+      url.startsWith('/api/notifications')
+        ? { data: { booking: { todayNotifications: late }, all: {} } }
+        : { data: late },
     );
+    const replies = stub.hold(4);
     const pending: Promise<unknown>[] = [
       store.dispatch(doGetReservations({ currency: 'SAR', type: '1' })),
       store.dispatch(doGetCreditCards('')),
@@ -103,9 +100,10 @@ describe('replies that land after the sign-out', () => {
       store.dispatch(getNotificationThunk({ device_token: '', lang: 'en' })),
     ];
     // Sign out once all four requests are at the server, while their replies are held back.
-    while (stub.requests.length < before + 4) await new Promise((r) => setTimeout(r, 5));
+    await replies.arrived;
     stub.answer(200, {});
     await store.dispatch(doSignOut({}));
+    replies.release();
     await Promise.all(pending);
     expect(personalIds(store.getState())).toEqual([]);
     expect(store.getState().payment.creditCards).toBeUndefined();
@@ -115,12 +113,13 @@ describe('replies that land after the sign-out', () => {
     const store = await freshStore();
     await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
     toasts.clear();
-    const before = stub.requests.length;
-    stub.answer(200, { token: 'late', data: { id: 1, email: 'sara@tarvello.demo' } }, 400);
+    stub.answer(200, { token: 'late', data: { id: 1, email: 'sara@tarvello.demo' } });
+    const reply = stub.hold();
     const update = store.dispatch(doUpdateUser({ body: { first_name: 'Sara', gender: 1 } }));
-    while (stub.requests.length < before + 1) await new Promise((r) => setTimeout(r, 5));
+    await reply.arrived;
     stub.answer(200, {});
     await store.dispatch(doSignOut({}));
+    reply.release();
     await update;
     expect(store.getState().users.currentUser).toBe(0);
     expect(toasts.shown()).toEqual([]);

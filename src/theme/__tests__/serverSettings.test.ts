@@ -5,7 +5,7 @@ import { appIcon } from '@/platform/appIcon';
 import { createAppStore } from '@/store/createStore';
 import settings, { defaultBackendSettings, selectBackendSettings } from '@/store/settings';
 import { readWith } from '@/services/schema';
-import { normaliseBackendSettings, settingsReplySchema } from '@/services/SettingsApi';
+import SettingsApi, { normaliseBackendSettings, settingsReplySchema } from '@/services/SettingsApi';
 import { withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub } from '@/testing/replyStub';
 
@@ -134,6 +134,17 @@ describe('fetching the settings', () => {
     ['2xx whose settings are not a record', () => stub.answer(200, { data: [1] }), custom],
     ['4xx', () => stub.answer(404, { message: 'Not found' }), custom],
     ['5xx carrying settings', () => stub.answer(503, { data: served }), custom],
+    ['300 carrying settings', () => stub.answer(300, { data: served }), custom],
+    // No HTTP stack hands the app a final 1xx reply; the client could, and it is no success.
+    [
+      '199 carrying settings',
+      () =>
+        jest.spyOn(SettingsApi, 'getAppSettings').mockResolvedValue({
+          status: 199,
+          data: { data: served },
+        }),
+      custom,
+    ],
     ['no answer', () => stub.drop(), custom],
   ])('%s', async (_case, answer, stored) => {
     await appIcon.setIconName('Green');

@@ -79,10 +79,14 @@ describe('prices and texts', () => {
     expect(nightsText(nights, i18n.t)).toBe(text);
   });
 
-  it('Arabic words counts above ten with their own key and no lead-in', async () => {
+  // Arabic has no lead-in; up to ten nights take the plural, more the singular.
+  it.each<[number, string]>([
+    [3, '3 ليالي شامل الضرائب'],
+    [10, '10 ليالي شامل الضرائب'],
+    [11, '11 ليلة شامل الضرائب'],
+  ])('in Arabic %d nights read "%s"', async (nights, text) => {
     await i18n.changeLanguage('ar');
-    expect(nightsText(11, i18n.t)).toBe(`11${i18n.t('common:tenNights')}`);
-    expect(nightsText(3, i18n.t)).toBe(`3${i18n.t('common:nights')}`);
+    expect(nightsText(nights, i18n.t)).toBe(text);
   });
 
   it.each<[string, Partial<HotelResult>, string, string | null]>([

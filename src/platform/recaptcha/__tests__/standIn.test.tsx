@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { AppConfig } from '@/config';
 import { withDemoBackend } from '@/testing/demoBackend';
+import { whenRequestsAnswered } from '@/testing/screenActions';
 
 import { Recaptcha, STAND_IN_TEXTS, type RecaptchaHandle } from '..';
 
@@ -54,7 +55,7 @@ it('a challenge closed while its token is on the way hands nothing over', async 
     fireEvent.press(screen.getByTestId('recaptcha.checkbox'));
     ref.current!.reset();
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await whenRequestsAnswered();
   expect(onVerify).not.toHaveBeenCalled();
   expect(onError).not.toHaveBeenCalled();
 });

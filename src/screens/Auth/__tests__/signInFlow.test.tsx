@@ -22,8 +22,7 @@ beforeAll(() => Promise.all([i18n.changeLanguage('en'), loadRemainingFonts()]));
 afterEach(() => jest.restoreAllMocks());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const shows = (id: string) =>
-  waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout: 8000 });
+const shows = (id: string) => screen.findByTestId(id);
 
 it('a phone account signs in, is led to its code, activates and then signs in for good', async () => {
   spyOnToasts();
@@ -74,9 +73,7 @@ it('a phone account signs in, is led to its code, activates and then signs in fo
   expect(navigationRef.getCurrentRoute()?.name).toBe('login');
 
   await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
   // The sign-in stack is gone, and home is the one that was there before.
   const root = navigationRef.getRootState();
   expect(root?.routes.map((route) => route.name)).toEqual(['app']);

@@ -387,19 +387,32 @@ describe('getFilteredHotels on the live list', () => {
     expect(getFilteredHotels(live, { ...initial, ...change }, '', '', range)).toBe(live);
   });
 
-  it.each<[string, Partial<FilterValues>, number[]]>([
+  // The same results and one without a price (the live list can hold one).
+  const withUnpriced = ResultList.of([...live, hotel(5, { rate: 4, min_price: NaN })]).snapshot();
+
+  it.each<[string, Partial<FilterValues>, number[], typeof live?]>([
     ['a star filter keeps the live order', { rate: ['5', '3'] }, [2, 4, 3]],
     ['a bound inside the prices drops results', { startPrice: 100 }, [2, 4, 1]],
     ['a high bound drops the dearest', { endPrice: 419 }, [4, 1, 3]],
     ['another order sorts a copy', { sortInfo: 1 }, [3, 1, 4, 2]],
     ['rating low to high', { sortInfo: 3 }, [3, 1, 2, 4]],
-  ])('filters and sorts like an array of the same results: %s', (_name, change, expected) => {
-    const values = { ...initial, ...change };
-    const fromLive = getFilteredHotels(live, values, '', '', range);
-    expect(ids(fromLive)).toEqual(expected);
-    expect(ids(getFilteredHotels(live.toArray(), values, '', '', range))).toEqual(expected);
-    expect(ids(live)).toEqual([2, 4, 1, 3]);
-  });
+    [
+      'one unpriced result and bounds beyond every price',
+      { startPrice: 10, endPrice: 5000 },
+      [2, 4, 1, 3],
+      withUnpriced,
+    ],
+  ])(
+    'filters and sorts like an array of the same results: %s',
+    (_name, change, expected, list = live) => {
+      const values = { ...initial, ...change };
+      const order = ids(list);
+      const fromLive = getFilteredHotels(list, values, '', '', range);
+      expect(ids(fromLive)).toEqual(expected);
+      expect(ids(getFilteredHotels(list.toArray(), values, '', '', range))).toEqual(expected);
+      expect(ids(list)).toEqual(order);
+    },
+  );
 
   it('answers an array already in the chosen order as it is, and sorts one that is not', () => {
     const ordered = live.toArray();

@@ -53,13 +53,36 @@ async function startScripted() {
   };
 }
 
-const json = (res: ServerResponse, body: unknown, status = 200, delay = 0) =>
-  setTimeout(() => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  }, delay);
+const json = (res: ServerResponse, body: unknown, status = 200) => {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
 
 const drop: Handler = (req) => req.socket.destroy();
+
+/**
+ * Answers as `answer` does, holding the answer to the request `isOlder` picks until `release`
+ * (at once when it arrives after that): a reply that lands after a newer one, whatever the
+ * machine's speed.
+ */
+function olderAnswerHeld(
+  isOlder: (req: IncomingMessage, body: string) => boolean,
+  answer: Handler,
+) {
+  let released = false;
+  let held: (() => void) | undefined;
+  return {
+    handler: ((req, body, res) => {
+      const respond = () => answer(req, body, res);
+      if (isOlder(req, body) && !released) held = respond;
+      else respond();
+    }) as Handler,
+    release() {
+      released = true;
+      held?.();
+    },
+  };
+}
 
 let scripted: Awaited<ReturnType<typeof startScripted>>;
 let demo: { BASE_URL: string; SEARCH_PROD_URL: string };
@@ -185,22 +208,22 @@ describe('destination suggestions and recent searches', () => {
 
   it('a reply to an older query never overwrites the newer one', async () => {
     const store = newStore();
-    useScripted((req, _body, res) => {
-      const query = new URL(req.url ?? '', 'http://x').searchParams.get('query');
-      json(
-        res,
-        { cities: [{ id: query, name: query }], hotels: [] },
-        200,
-        query === 'ri' ? 120 : 0,
-      );
-    });
+    const queryOf = (req: IncomingMessage) =>
+      new URL(req.url ?? '', 'http://x').searchParams.get('query');
+    const server = olderAnswerHeld(
+      (req) => queryOf(req) === 'ri',
+      (req, _body, res) => {
+        const query = queryOf(req);
+        json(res, { cities: [{ id: query, name: query }], hotels: [] });
+      },
+    );
+    useScripted(server.handler);
     const older = store.dispatch(
       doGetHotelsAndCities({ keyword: 'ri', lang: 'en', countryCode: 'sa' }),
     );
-    const newer = store.dispatch(
-      doGetHotelsAndCities({ keyword: 'riy', lang: 'en', countryCode: 'sa' }),
-    );
-    await Promise.all([older, newer]);
+    await store.dispatch(doGetHotelsAndCities({ keyword: 'riy', lang: 'en', countryCode: 'sa' }));
+    server.release();
+    await older;
     expect(store.getState().hotels.searchedCities).toMatchObject([{ id: 'riy' }]);
   });
 
@@ -303,18 +326,20 @@ describe('rooms and deals', () => {
         deals_filters: { meals: ['Room Only'], beddings: [] },
       },
     });
-    useScripted((_req, body, res) => {
-      const { key } = JSON.parse(body) as { key: string };
-      json(res, reply(key === 'old' ? 3 : 2), 200, key === 'old' ? 120 : 0);
-    });
-    await Promise.all([
-      store.dispatch(
-        doGetDealsAndRooms({ hotel_id: 7, currency: 'SAR', data: roomsBody({ key: 'old' }) }),
-      ),
-      store.dispatch(
-        doGetDealsAndRooms({ hotel_id: 7, currency: 'SAR', data: roomsBody({ key: 'new' }) }),
-      ),
-    ]);
+    const keyOf = (body: string) => (JSON.parse(body) as { key: string }).key;
+    const server = olderAnswerHeld(
+      (_req, body) => keyOf(body) === 'old',
+      (_req, body, res) => json(res, reply(keyOf(body) === 'old' ? 3 : 2)),
+    );
+    useScripted(server.handler);
+    const older = store.dispatch(
+      doGetDealsAndRooms({ hotel_id: 7, currency: 'SAR', data: roomsBody({ key: 'old' }) }),
+    );
+    await store.dispatch(
+      doGetDealsAndRooms({ hotel_id: 7, currency: 'SAR', data: roomsBody({ key: 'new' }) }),
+    );
+    server.release();
+    await older;
     expect(selectDealsAndRooms(store.getState())['7']).toHaveLength(2);
   });
 });
@@ -480,23 +505,21 @@ describe('availability check', () => {
 
   it('an earlier check answering last does not replace the newer answer', async () => {
     const store = newStore();
-    useScripted((_req, body, res) => {
-      const { key } = JSON.parse(body) as { key: string };
-      json(
-        res,
-        { data: { price: key === 'old' ? 1 : 2, priceChange: false } },
-        200,
-        key === 'old' ? 120 : 0,
-      );
-    });
-    await Promise.all([
-      store.dispatch(
-        doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('old') }),
-      ),
-      store.dispatch(
-        doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('new') }),
-      ),
-    ]);
+    const keyOf = (body: string) => (JSON.parse(body) as { key: string }).key;
+    const server = olderAnswerHeld(
+      (_req, body) => keyOf(body) === 'old',
+      (_req, body, res) =>
+        json(res, { data: { price: keyOf(body) === 'old' ? 1 : 2, priceChange: false } }),
+    );
+    useScripted(server.handler);
+    const older = store.dispatch(
+      doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('old') }),
+    );
+    await store.dispatch(
+      doGetAvaibility({ hotel_id: 5, currency: 'SAR', data: availabilityBody('new') }),
+    );
+    server.release();
+    await older;
     expect(selectAvailabilityResponse(store.getState())).toEqual({
       key: 'new',
       price: 2,

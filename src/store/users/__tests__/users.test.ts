@@ -2,6 +2,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { demoCaptchaToken, withDemoBackend } from '@/testing/demoBackend';
 import { withReplyStub } from '@/testing/replyStub';
 import { codeLog, freshStore, spyOnToasts } from '@/testing/storeHelpers';
+import { heldTimers } from '@/testing/heldTimers';
 
 import { GENERAL_ERROR } from '../../replies';
 import tokens from '../../tokens';
@@ -269,27 +270,23 @@ describe('sign-in', () => {
     'a blacklisted token after a %s sign-in opens the recovery form 300 ms later',
     async (_how, login, screen) => {
       const store = await freshStore();
-      const timers = jest.spyOn(global, 'setTimeout');
+      const pause = heldTimers(300);
       await store.dispatch(doSignIn({ ...login, password: PASSWORD }));
       expect(toasts.shown()).toEqual([{ type: 'error', text2: 'The token has been blacklisted' }]);
-      const call = timers.mock.calls.find(([, delay]) => delay === 300);
-      timers.mockRestore();
-      expect(call).toBeDefined();
+      expect(pause.waiting()).toBe(1);
       expect(navigate).not.toHaveBeenCalled();
-      (call![0] as () => void)();
+      pause.fire();
       expect(navigate).toHaveBeenCalledWith('forgetPassword', { screen });
     },
   );
 
   it('the blacklisted text in errors does the same', async () => {
     const store = await freshStore();
-    const timers = jest.spyOn(global, 'setTimeout');
+    const pause = heldTimers(300);
     stub.answer(403, { errors: 'The token has been blacklisted' });
     await store.dispatch(doSignIn(SARA));
     expect(toasts.shown()).toEqual([{ type: 'error', text2: 'The token has been blacklisted' }]);
-    const call = timers.mock.calls.find(([, delay]) => delay === 300);
-    timers.mockRestore();
-    (call![0] as () => void)();
+    pause.fire();
     expect(navigate).toHaveBeenCalledWith('forgetPassword', { screen: 1 });
   });
 

@@ -41,7 +41,10 @@ beforeEach(() => {
 async function openPage(Page: () => React.JSX.Element, language = 'en') {
   const store = await freshStore();
   const view = await renderWithStore(<Page />, { store: store as never, language });
-  await waitFor(() => expect(screen.queryByTestId('legal.skeleton')).toBeNull(), { timeout: 5000 });
+  // A plain error while it loads: a failed expectation would print the whole page each time.
+  await waitFor(() => {
+    if (screen.queryByTestId('legal.skeleton')) throw new Error('The page is still loading.');
+  });
   return view;
 }
 
@@ -83,7 +86,7 @@ describe('legal pages', () => {
   });
 
   it('shows the skeleton while the page loads, and asks again at each opening', async () => {
-    stub.answer(200, sections, 200);
+    stub.answer(200, sections);
     const first = await renderWithStore(<AboutUs />, { store: (await freshStore()) as never });
     expect(screen.getByTestId('legal.skeleton')).toBeTruthy();
     first.unmount();

@@ -98,6 +98,17 @@ describe('saved cards', () => {
     expect(screen.queryByText('Select card')).toBeNull();
   });
 
+  test.each([
+    ['4242', '************4242'],
+    ['42424', '************'],
+    ['x4242', '************'],
+  ])('a card whose last digits come as %j shows %j', async (last4, number) => {
+    const list = heldReplies('getCreditCards');
+    await showCards();
+    await list.answer(cardsReply([{ ...VISA, last4 }]));
+    expect(screen.getByTestId('credits.number.0').props.children).toBe(number);
+  });
+
   test('a press selects a card, replacing another; pressing the selected one clears it', async () => {
     const list = heldReplies('getCreditCards');
     await showCards();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { SearchApi } from '@/services/SearchApi';
 import hotels from '@/store/hotels';
 import { selectLocation, selectLocationPermission } from '@/store/location';
 import { withDemoBackend } from '@/testing/demoBackend';
+import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -58,20 +59,6 @@ async function type(text: string) {
   }
 }
 
-/** Waits until `check` passes, letting replies from the demo backend arrive. */
-async function until(check: () => void, ms = 3000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-    }
-  }
-}
-
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => locationFake.reset());
 
@@ -94,10 +81,10 @@ describe('autocomplete', () => {
     expect(screen.getByTestId('destination.recent.empty')).toBeTruthy();
     expect(screen.queryByText('Clear All')).toBeNull();
     await type('Riya');
-    await until(() => expect(calls).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(calls).toHaveBeenCalledTimes(3));
     expect(calls.mock.calls.map((c) => c.slice(0, 1))).toEqual([['Ri'], ['Riy'], ['Riya']]);
     expect(calls.mock.calls[0][2]).toBe('');
-    await until(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
     expect(screen.queryByTestId('destination.nearby')).toBeNull();
     // Back to one character: the nearby button and the recents, though the lists still hold a reply.
     await act(async () => fireEvent.changeText(screen.getByTestId('input.destination'), 'R'));
@@ -116,13 +103,13 @@ describe('autocomplete', () => {
     });
     await openPicker(store);
     await type('Riy');
-    await until(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
     await act(async () => fireEvent.changeText(screen.getByTestId('input.destination'), 'Jed'));
-    await until(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('destination.city.0.name')).toHaveTextContent(/Jeddah/),
     );
     await act(async () => releaseOld());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await whenRequestsAnswered();
     expect(screen.getByTestId('destination.city.0.name')).toHaveTextContent(/Jeddah/);
   });
 });
@@ -132,13 +119,13 @@ describe('choices', () => {
     const store = await newStore();
     const closeModal = await openPicker(store);
     await type('Riy');
-    await until(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('destination.city.0')).toBeTruthy());
     // The row shows the name (from its markup), " - " and the country.
     expect(screen.getByTestId('destination.city.0.name')).toHaveTextContent(
       'Riyadh - Saudi Arabia',
     );
     await act(async () => fireEvent.press(screen.getByTestId('destination.city.0')));
-    await until(() => expect(store.getState().hotels.recentSearches).toHaveLength(1));
+    await waitFor(() => expect(store.getState().hotels.recentSearches).toHaveLength(1));
     const state = store.getState().hotels;
     expect(state).toMatchObject({
       cityId: 1,
@@ -156,7 +143,7 @@ describe('choices', () => {
     store.dispatch(hotels.setCityId(7));
     await openPicker(store);
     await type('Marjan');
-    await until(() => expect(screen.getByTestId('destination.hotel.0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('destination.hotel.0')).toBeTruthy());
     const { name: markup, id } = store.getState().hotels.searchedHotels[0];
     expect(markup).toMatch(/<b>/);
     await act(async () => fireEvent.press(screen.getByTestId('destination.hotel.0')));
@@ -174,7 +161,7 @@ describe('choices', () => {
         device_token: (await AsyncStorage.getItem(StorageKeys.FIREBASE_TOKEN))!,
       }),
     );
-    await until(() => expect(store.getState().hotels.recentSearches).toHaveLength(1));
+    await waitFor(() => expect(store.getState().hotels.recentSearches).toHaveLength(1));
     const store2 = jest.spyOn(SearchApi, 'storeRecentSearches');
     const closeModal = await openPicker(store);
     expect(screen.getByTestId('destination.recent.0')).toHaveTextContent(
@@ -197,14 +184,14 @@ describe('choices', () => {
       const toasts = spyOnToasts();
       const failing = jest.spyOn(SearchApi, 'deleteRecentSearches').mockResolvedValueOnce(reply);
       await act(async () => fireEvent.press(screen.getByTestId('destination.recent.clear_all')));
-      await until(() => expect(toasts.shown()).toEqual([{ type: 'error', text2: text }]));
+      await waitFor(() => expect(toasts.shown()).toEqual([{ type: 'error', text2: text }]));
       expect(screen.getByTestId('destination.recent.0')).toBeTruthy();
       failing.mockRestore();
       toasts.spy.mockRestore();
     }
 
     await act(async () => fireEvent.press(screen.getByTestId('destination.recent.clear_all')));
-    await until(() => expect(screen.getByTestId('destination.recent.empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('destination.recent.empty')).toBeTruthy());
     expect(screen.queryByText('Clear All')).toBeNull();
   });
 });
@@ -253,7 +240,7 @@ describe('nearby', () => {
     const toasts = spyOnToasts();
     const closeModal = await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await whenRequestsAnswered();
     expect(alertFake.shown).toHaveLength(after.alert ? 1 : 0);
     expect(toasts.shown()).toEqual(after.toast.map((text2) => ({ type: 'error', text2 })));
     expect(selectLocationPermission(store.getState())).toBe(after.stored);
@@ -290,7 +277,7 @@ describe('nearby', () => {
     locationFake.set({ permission: 'granted', position: RIYADH });
     const closeModal = await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
-    await until(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
     expect(store.getState().hotels).toMatchObject({
       cityId: 1,
       selectedItemType: 'city',
@@ -320,7 +307,7 @@ describe('nearby', () => {
     const toasts = spyOnToasts();
     const closeModal = await openPicker(store);
     await act(async () => fireEvent.press(screen.getByTestId('destination.nearby')));
-    await until(() =>
+    await waitFor(() =>
       expect(toasts.shown()).toEqual([
         { type: 'error', text2: 'No Search result found near you!' },
       ]),

@@ -493,21 +493,31 @@ describe('selecting a deal group', () => {
   const select = (room: number, g: number) => press(`${group(room, g)}.select`);
   const confirmParams = () => currentRoute()?.params as ConfirmParams;
 
-  it.each`
-    status
-    ${200}
-    ${422}
-  `(
-    'a refusal ($status with a message) marks every deal of the group sold out and disables its Select only',
-    async ({ status }) => {
+  it.each<[string, ApiResponse]>([
+    ['a message', { status: 200, data: { message: 'Sorry, no longer available' } }],
+    [
+      'a message beside a price',
+      {
+        status: 200,
+        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
+      },
+    ],
+    [
+      'an error status with a message',
+      {
+        status: 422,
+        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
+      },
+    ],
+  ])(
+    'a refusal (%s) marks every deal of the group sold out, disables its Select only and keeps no price',
+    async (_name, reply) => {
       const toasts = spyOnToasts();
-      await loadedRooms();
+      const store = await loadedRooms();
       await press('hotelRooms.room.1.options');
       await select(1, 0);
-      await checks.answer({
-        status,
-        data: { message: 'Sorry, no longer available', data: { price: 1, priceChange: false } },
-      });
+      await checks.answer(reply);
+      expect(selectAvailabilityPriceForKey(store.getState(), 'B1')).toBeUndefined();
       expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Sorry, no longer available' }]);
       expect(currentRoute()?.name).toBe('hotelRooms');
       expect(screen.getByTestId(`${group(1, 0)}.deal.0.soldOut`)).toBeTruthy();

@@ -10,7 +10,7 @@ import tokens from '@/store/tokens';
 import users from '@/store/users';
 import { reservation } from '@/testing/reservations';
 import { withReplyStub } from '@/testing/replyStub';
-import { settle } from '@/testing/screenActions';
+import { settle, whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 
 import { Notefication, NO_NOTIFICATIONS_TEXT } from '..';
@@ -84,13 +84,7 @@ async function showInbox({
 }
 
 /** Lets the loopback replies of what just started arrive and be drawn. */
-const replies = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i += 1) {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    }
-  });
+const replies = whenRequestsAnswered;
 
 const press = async (id: string) => {
   await act(async () => {
@@ -137,7 +131,8 @@ describe('the inbox', () => {
   });
 
   it('shows 20 placeholder rows while the inbox loads', async () => {
-    stub.answer(200, inbox({ todayNotifications: [item(1)] }), 300);
+    stub.answer(200, inbox({ todayNotifications: [item(1)] }));
+    const reply = stub.hold();
     const store = await freshStore();
     render(
       <Provider store={store}>
@@ -146,7 +141,9 @@ describe('the inbox', () => {
     );
     await act(settle);
     expect(screen.getAllByTestId('skeleton.card')).toHaveLength(20);
-    expect(await screen.findByTestId('notifications.card.1', {}, { timeout: 2000 })).toBeTruthy();
+    await reply.arrived;
+    reply.release();
+    expect(await screen.findByTestId('notifications.card.1')).toBeTruthy();
     expect(screen.queryAllByTestId('skeleton.card')).toHaveLength(0);
   });
 

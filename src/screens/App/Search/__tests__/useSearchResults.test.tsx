@@ -12,6 +12,7 @@ import type { SearchData } from '@/store/hotels/types';
 import settings from '@/store/settings';
 import users from '@/store/users';
 import { withDemoBackend } from '@/testing/demoBackend';
+import { settle, whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore } from '@/testing/storeHelpers';
 import { toCalendarDate } from '@/utils/helpers';
 
@@ -88,22 +89,28 @@ afterEach(() => {
 describe('with the demo gateway', () => {
   it('streams a city search into one list ordered by stars, with the price range', async () => {
     const post = jest.spyOn(LiveSearchApi, 'initializeSearchRequestVersion0');
+    // What the gateway streams, as the app's connection receives it.
+    const stream = { results: 0, completed: false };
+    const open = LiveSearchApi.openSearchSocket;
+    jest.spyOn(LiveSearchApi, 'openSearchSocket').mockImplementation(() => {
+      const socket = open();
+      socket.on('hotels', (chunk: unknown) => {
+        if (Array.isArray(chunk)) stream.results += chunk.length;
+      });
+      socket.on('process', (event: { status?: unknown }) => {
+        if (event?.status === 'Completed') stream.completed = true;
+      });
+      return socket;
+    });
     const store = await storeWith(citySearch);
     const { result, unmount } = run(store);
     expect(result.current).toMatchObject({ inProgress: true, showLoadingIndicator: true });
     await waitFor(() => expect(result.current.inProgress).toBe(false));
-    // The stream goes on after progress ends; wait until it stops growing.
-    let count = -1;
-    await waitFor(
-      async () => {
-        const now = result.current.allResultsCount;
-        const settled = now === count;
-        count = now;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        expect(settled).toBe(true);
-      },
-      { timeout: 5000 },
-    );
+    // The stream goes on after progress ends: until "Completed", and every result is drawn.
+    await waitFor(() => {
+      expect(stream.completed).toBe(true);
+      expect(result.current.allResultsCount).toBe(stream.results);
+    });
     const rates = result.current.allResults.slice().map((hotel) => Number(hotel.rate));
     expect(rates.length).toBeGreaterThan(30);
     expect(rates).toEqual([...rates].sort((a, b) => b - a));
@@ -194,7 +201,7 @@ describe('with the demo gateway', () => {
     });
     await waitFor(() => expect(result.current.allResultsCount).toBe(1));
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await whenRequestsAnswered();
     expect(sockets).toHaveLength(2);
     expect(sockets[0].emit).not.toHaveBeenCalled();
     expect(sockets[0].disconnected).toBe(true);
@@ -298,7 +305,7 @@ describe('chunks and progress', () => {
       await act(async () => {
         store.dispatch(hotelsSlice.setCheckInDate(toCalendarDate('2027-03-01')!));
         store.dispatch(hotelsSlice.setCheckoutDate(toCalendarDate('2027-03-05')!));
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await settle();
       });
       expect(post).toHaveBeenCalledTimes(1);
       expect(sockets).toHaveLength(1);

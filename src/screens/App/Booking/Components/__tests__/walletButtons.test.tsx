@@ -179,7 +179,9 @@ describe('the Google Pay button', () => {
     process.env.EXPO_PUBLIC_APP_CONFIG = saved;
   });
 
-  async function show(language = 'en') {
+  async function show(language = 'en', currency = 'SAR') {
+    const store = storeChecked('deal-a', 380);
+    store.dispatch(settings.changeCurrency(currency));
     await renderWithStore(
       <GooglePayButton
         cuponData={coupon}
@@ -187,38 +189,41 @@ describe('the Google Pay button', () => {
         multipleRoom={group}
         onGooglePayReturnedToken={paid}
       />,
-      { store: storeChecked('deal-a', 380), language },
+      { store, language },
     );
     // The gateway key's reply lands.
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 
-  it('asks for the group’s sum less the coupon with the gateway key, then hands the token over once', async () => {
-    await show();
-    await press('booking.googlePay');
+  it.each(['SAR', 'USD'])(
+    'asks for the group’s sum less the coupon in %s with the gateway key, then hands the token over once',
+    async (currency) => {
+      await show('en', currency);
+      await press('booking.googlePay');
 
-    expect(walletsFake.readiness).toEqual([
-      {
-        networks: ['VISA', 'MASTERCARD'],
-        authMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
-        environment: 'PRODUCTION',
-      },
-    ]);
-    const [request] = walletsFake.googleRequests;
-    expect(request.transaction).toEqual({
-      totalPrice: '300',
-      totalPriceStatus: 'FINAL',
-      currencyCode: 'SAR',
-    });
-    expect(request.cardPaymentMethod.tokenizationSpecification).toEqual({
-      type: 'PAYMENT_GATEWAY',
-      gateway: 'checkoutltd',
-      gatewayMerchantId: 'pk_sbox_wallet',
-    });
-    expect(paid).toHaveBeenCalledTimes(1);
-    expect(paid).toHaveBeenCalledWith(GOOGLE_PAY_TEST_TOKEN);
-    expect(toasts.shown()).toEqual([]);
-  });
+      expect(walletsFake.readiness).toEqual([
+        {
+          networks: ['VISA', 'MASTERCARD'],
+          authMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+          environment: 'PRODUCTION',
+        },
+      ]);
+      const [request] = walletsFake.googleRequests;
+      expect(request.transaction).toEqual({
+        totalPrice: '300',
+        totalPriceStatus: 'FINAL',
+        currencyCode: currency,
+      });
+      expect(request.cardPaymentMethod.tokenizationSpecification).toEqual({
+        type: 'PAYMENT_GATEWAY',
+        gateway: 'checkoutltd',
+        gatewayMerchantId: 'pk_sbox_wallet',
+      });
+      expect(paid).toHaveBeenCalledTimes(1);
+      expect(paid).toHaveBeenCalledWith(GOOGLE_PAY_TEST_TOKEN);
+      expect(toasts.shown()).toEqual([]);
+    },
+  );
 
   it('sends an empty merchant id when pressed before the gateway key has come', async () => {
     keyReply.mockReturnValue(new Promise(() => undefined));

@@ -117,6 +117,14 @@ describe('the wallet requests of a booking', () => {
       { apple: 0.2, google: '0.2' },
     ],
     [
+      'prices whose cents are not exact in binary keep them: 19.99, not 19.98',
+      {
+        item: { price: 19.99, final_price: 19.99 },
+        multipleRoom: [{ price: 19.99 }, { price: 0.29 }, { price: 1234.56 }],
+      },
+      { apple: 19.99, google: '1254.84' },
+    ],
+    [
       'a coupon above the price pays 0, never less',
       { item: threeRooms[0], coupon: { value: 500, coupon: 'BIG' } },
       { apple: 0, google: '0' },

@@ -430,7 +430,8 @@ describe('one sequence at a time', () => {
   it('a press while the kit is open starts nothing; the spinner stands while the server runs', async () => {
     const kit = socialAuthFake.hold('google');
     const identity = socialAuthFake.hold('credential');
-    stub.answer(200, SIGNED_IN, 300);
+    stub.answer(200, SIGNED_IN);
+    const signIn = stub.hold();
     const store = await showRow();
 
     await press('login.social.gmail');
@@ -442,6 +443,9 @@ describe('one sequence at a time', () => {
     expect(screen.getByTestId('login.social.loading')).toBeTruthy();
     expect(screen.queryByTestId('login.social.gmail')).toBeNull();
     await act(async () => identity.resolve(IDENTITY));
+    await signIn.arrived;
+    expect(screen.getByTestId('login.social.loading')).toBeTruthy();
+    signIn.release();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     expect(socialAuthFake.calls('credential')).toBe(1);
     expect(selectToken(store.getState())).toBe('session-1');

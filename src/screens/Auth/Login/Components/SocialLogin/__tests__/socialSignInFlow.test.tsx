@@ -22,8 +22,7 @@ beforeAll(() => Promise.all([i18n.changeLanguage('en'), loadRemainingFonts()]));
 beforeEach(() => socialAuthFake.reset());
 afterEach(() => jest.restoreAllMocks());
 
-const shows = (id: string) =>
-  waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout: 8000 });
+const shows = (id: string) => screen.findByTestId(id);
 
 async function openLogin() {
   const store = await freshStore();
@@ -44,9 +43,7 @@ it("Google's stand-in signs a new user in and leaves for home", async () => {
   spyOnToasts();
   const store = await openLogin();
   await act(async () => fireEvent.press(screen.getByTestId('login.social.gmail')));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
   const user = selectCurrentUser(store.getState());
   expect(user).toMatchObject({
     data: { first_name: 'Noura', last_name: 'Al-Harbi', user_type: 'social' },
