@@ -13,6 +13,7 @@ import { appInfo } from '@/utils/appInfo';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { useWarmUpNextSteps } from './warmUp';
 
 async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -46,6 +47,7 @@ export function NavigationHandler() {
   useEffect(() => {
     void doGetInitialRequests(dispatch);
   }, [dispatch]);
+  useWarmUpNextSteps();
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
