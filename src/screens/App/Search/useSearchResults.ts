@@ -98,17 +98,6 @@ export function useSearchResults(): SearchResults {
     const flushOnNextFrame = () => {
       if (frame === undefined) frame = requestAnimationFrame(flush);
     };
-    // The first results draw in a task of their own, right after the one that read them, so
-    // that reading the chunk and drawing the first card never make one long task.
-    let firstDraw: ReturnType<typeof setTimeout> | undefined;
-    const flushInNextTask = () => {
-      if (firstDraw === undefined) {
-        firstDraw = setTimeout(() => {
-          firstDraw = undefined;
-          flush();
-        }, 0);
-      }
-    };
 
     socket.on(NEW_HOTELS, (chunk: unknown) => {
       if (!current) return;
@@ -119,18 +108,14 @@ export function useSearchResults(): SearchResults {
         list.current.add(received);
         resultsChanged = true;
       }
-      if (first) flushInNextTask();
-      else if (firstDraw === undefined) flushOnNextFrame();
+      if (first) flush();
+      else flushOnNextFrame();
     });
     socket.on(PROCESS, (event: unknown) => {
       if (!current) return;
       if (readWith(processEventSchema, event)?.status !== COMPLETED) return;
       // Results still waiting for their frame show with the end of progress, not after it.
-      if (frame !== undefined || firstDraw !== undefined) {
-        clearTimeout(firstDraw);
-        firstDraw = undefined;
-        flush();
-      }
+      if (frame !== undefined) flush();
       setInProgress(false);
     });
 
@@ -163,7 +148,6 @@ export function useSearchResults(): SearchResults {
     return () => {
       current = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(firstDraw);
       socket.removeAllListeners();
       socket.disconnect();
     };

@@ -88,11 +88,7 @@ async function openResults(criteria: Partial<SearchData>, checkOut: string | nul
 
 async function stream(chunk: unknown) {
   await act(async () => deliver('hotels', chunk));
-  // The first results draw in the task after the one that read them (a card first, the page
-  // a frame later); results after the first reach the screen with the next frame.
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  // Results after the first reach the screen with the next frame.
   await act(async () => {
     jest.advanceTimersByTime(16);
   });
@@ -152,11 +148,6 @@ describe('the results list', () => {
   it('the first results draw one card, the page a frame later; that one card asks for no page', async () => {
     await openResults(city);
     await act(async () => deliver('hotels', hotels(25)));
-    // Read in the socket's task; drawn in the next one.
-    expect(screen.getByTestId('search.loading')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
     expect(listData()).toHaveLength(1);
     await endReached();
     expect(screen.queryByTestId('search.pageLoading')).toBeNull();
