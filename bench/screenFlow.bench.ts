@@ -160,6 +160,8 @@ type Measured = {
   painted: number;
   fallback: boolean;
   longTask: number;
+  /** The longest task that started after the content's paint, until the page was quiet. */
+  longTaskAfterPaint: number;
   /** Fetched from the tap to the content's paint: what the screen waited for. */
   beforePaint: Script[];
   /** Fetched after the paint until the next tap: the screen's later parts, next screens' code. */
@@ -261,6 +263,12 @@ async function runSteps(app: AppSession, steps: Step[]): Promise<Measured[]> {
           .filter(([start, length]) => start + length > tap && start < quiet)
           .map(([, length]) => length),
       ),
+      longTaskAfterPaint: Math.max(
+        0,
+        ...flow.longTasks
+          .filter(([start]) => start >= painted && start < quiet)
+          .map(([, length]) => length),
+      ),
       beforePaint,
       afterPaint,
       own: [
@@ -356,7 +364,8 @@ export default async function screenFlowBench() {
     `Hotel details' first open: ${kB(detailsScript)} of script, its own file and what the tap ` +
       `fetched (goal ≤ ${kB(DETAILS_SCRIPT_GOAL)}: ${detailsScript <= DETAILS_SCRIPT_GOAL ? 'met' : 'NOT met'}): ` +
       `${lastDetails.own.map((s) => `${shortName(s.name)} ${kB(s.bytes)}`).join(', ')}; ` +
-      `longest task from the tap until quiet: ${details.map((s) => s.longTask.toFixed(0)).join(' / ')} ms`,
+      `longest task from the tap until quiet: ${details.map((s) => s.longTask.toFixed(0)).join(' / ')} ms, ` +
+      `after its paint: ${details.map((s) => s.longTaskAfterPaint.toFixed(0)).join(' / ')} ms`,
   );
   console.log('\nScript per first open (last run), file (hash left out) and minified size:');
   const list = (scripts: Script[]) =>
