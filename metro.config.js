@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 const { ensureWebFonts } = require('./scripts/webFonts');
 
 const config = getDefaultConfig(__dirname);
@@ -38,19 +39,44 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])
 ensureWebFonts();
 
 /**
- * zod's table of texts in every language stays out (scripts/zodNoLocales.js), and there is
- * one copy of lodash: formik's `lodash-es/<name>` imports take the per-function CommonJS files
- * of `lodash`, which the calendar uses already.
+ * zod's parts the app never uses stay out of every bundle (scripts/zodLeftOut.js): its table
+ * of texts in every language, its schema compiler and its JSON Schema output. The web takes
+ * zod's ES modules (`.js`), the phones its CommonJS files (`.cjs`): both are matched. And
+ * there is one copy of lodash: formik's `lodash-es/<name>` imports take the per-function
+ * CommonJS files of `lodash`, which the calendar uses already.
  */
 const defaultResolve = config.resolver.resolveRequest;
-const zodLocales = require.resolve('./scripts/zodNoLocales.js');
+const zodLeftOut = require.resolve('./scripts/zodLeftOut.js');
+const ZOD_UNUSED_PART =
+  '(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)';
+const ZOD_UNUSED = new RegExp(
+  `^(?:\\.\\./locales/index|\\./${ZOD_UNUSED_PART}|\\.\\./core/${ZOD_UNUSED_PART})\\.c?js$`,
+);
+/**
+ * The crash SDK's session replay and user-feedback widget stay out of the phone bundles
+ * (scripts/sentryLeftOut.js): the browser SDK's replay, canvas and feedback packages, and the
+ * React Native SDK's own `feedback/` folder as the rest of the SDK imports it.
+ */
+const sentryLeftOut = require.resolve('./scripts/sentryLeftOut.js');
+const SENTRY_UNUSED_PACKAGE = /^@sentry-internal\/(?:replay|replay-canvas|feedback)$/;
+const SENTRY_FEEDBACK = /^\.\.?\/(?:\.\.\/)?feedback\/[A-Za-z]+$/;
+const SENTRY_SDK = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+    SENTRY_UNUSED_PACKAGE.test(moduleName) ||
+    (SENTRY_FEEDBACK.test(moduleName) &&
+      SENTRY_SDK.test(context.originModulePath) &&
+      !/[\\/]feedback[\\/][^\\/]+$/.test(context.originModulePath))
   ) {
-    return { type: 'sourceFile', filePath: zodLocales };
+    return { type: 'sourceFile', filePath: sentryLeftOut };
+  }
+  if (
+    ZOD_UNUSED.test(moduleName) &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core|mini|classic)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLeftOut };
   }
   const lodashEs = /^lodash-es(?:\/(.+?))?(?:\.js)?$/.exec(moduleName);
   if (lodashEs) {
@@ -58,5 +84,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The web's file of code shared by lazily loaded files loads with the first of them, not with
+// the first screen (scripts/deferSharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(
+  config.serializer.customSerializer,
+  __dirname,
+);
 
 module.exports = config;

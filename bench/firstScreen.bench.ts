@@ -16,8 +16,6 @@
  * BENCH_RUNS=N runs per language (3 unless told); sizes are the same in every run, times are
  * medians.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -25,7 +23,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp } from '../e2e/support';
 
-import { cpuSlowdown, formatTable, median, slowDownCpu } from './util';
+import { cpuSlowdown, ensureWebBuild, formatTable, median, slowDownCpu, webDir } from './util';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 
@@ -70,16 +68,6 @@ type Run = {
   homePainted: number;
 };
 
-function ensureWebBuild(root: string) {
-  if (existsSync(path.join(root, 'dist', 'index.html'))) return;
-  console.log('Building the web app (dist/) first ...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
 async function fetchedByPage(page: Page): Promise<Fetched[]> {
   return (await page.evaluate(`(() => {
     const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
@@ -96,6 +84,7 @@ async function fetchedByPage(page: Page): Promise<Fetched[]> {
 
 async function oneRun(arabic: boolean): Promise<Run> {
   const app = await openApp({
+    webDir: webDir(),
     initScripts: arabic ? [ARABIC, HOME_PROBE] : [HOME_PROBE],
     beforeOpen: async (page) => {
       await page.evaluate('performance.setResourceTimingBufferSize(10000)').catch(() => {});
@@ -136,9 +125,8 @@ const sum = (list: Fetched[], pick: (f: Fetched) => number) =>
 const met = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT met');
 
 export default async function firstScreenBench() {
-  const root = path.resolve(__dirname, '..');
   process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
-  ensureWebBuild(root);
+  ensureWebBuild();
 
   const rows: (string | number)[][] = [];
   let afterHome: Fetched[] = [];

@@ -14,14 +14,11 @@
  * Figures are medians over RUNS fresh browsers. BENCH_CPU_SLOWDOWN=N slows the page's CPU N
  * times (CDP Emulation.setCPUThrottlingRate) from the press of the search button on.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import { byTestId, composeCriteria, openApp } from '../e2e/support';
 
-import { cpuSlowdown, formatTable, median, slowDownCpu } from './util';
+import { cpuSlowdown, ensureWebBuild, formatTable, median, slowDownCpu, webDir } from './util';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const SCALE = { hotels: 10_000, chunks: 100 };
@@ -137,18 +134,8 @@ type Run = {
   heapMb: number;
 };
 
-function ensureWebBuild(root: string) {
-  if (existsSync(path.join(root, 'dist', 'index.html'))) return;
-  console.log('Building the web app (dist/) first ...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
 async function oneRun(): Promise<Run & { browser: string }> {
-  const app = await openApp({ searchScale: SCALE, initScripts: [PROBE] });
+  const app = await openApp({ searchScale: SCALE, initScripts: [PROBE], webDir: webDir() });
   try {
     const { page } = app;
     await composeCriteria(page, 'Riy', /Riyadh/);
@@ -209,9 +196,8 @@ async function oneRun(): Promise<Run & { browser: string }> {
 }
 
 export default async function liveSearchBench() {
-  const root = path.resolve(__dirname, '..');
   process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
-  ensureWebBuild(root);
+  ensureWebBuild();
 
   const runs: Run[] = [];
   let browser = '';

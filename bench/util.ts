@@ -1,4 +1,8 @@
 /** Shared helpers for the benchmarks: timing and printing. */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 export function median(values: number[]): number {
@@ -40,4 +44,24 @@ export async function slowDownCpu(page: Page): Promise<void> {
   if (rate === 1) return;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The exported web app the browser benchmarks open: BENCH_WEB_DIR, else dist/. */
+export function webDir(): string {
+  const root = path.resolve(__dirname, '..');
+  return process.env.BENCH_WEB_DIR
+    ? path.resolve(process.env.BENCH_WEB_DIR)
+    : path.join(root, 'dist');
+}
+
+/** Builds the web app into dist/ when it is missing (a BENCH_WEB_DIR is taken as it is). */
+export function ensureWebBuild(): void {
+  const root = path.resolve(__dirname, '..');
+  if (process.env.BENCH_WEB_DIR || existsSync(path.join(root, 'dist', 'index.html'))) return;
+  console.log('Building the web app (dist/) first ...');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
 }

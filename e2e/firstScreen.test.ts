@@ -43,12 +43,9 @@ test('the first screen comes with its own scripts and faces only, compressed and
     const scripts = beforeHome.filter((p) => p.endsWith('.js'));
     const fonts = beforeHome.filter((p) => /\.(woff2|ttf|otf)$/.test(p));
 
-    // The runtime, the shared chunk and the app's entry; no sheet kit, no animation player.
-    assert.deepEqual(scripts.map(nameOf).sort(), [
-      '__common.js',
-      '__expo-metro-runtime.js',
-      'index.js',
-    ]);
+    // The runtime and the app's entry; not the code that later screens share (`__common.js`),
+    // no sheet kit, no animation player.
+    assert.deepEqual(scripts.map(nameOf).sort(), ['__expo-metro-runtime.js', 'index.js']);
     for (const script of scripts) {
       assert.equal(headers.get(script)?.encoding, 'br', `${script} is sent compressed`);
       assert.equal(headers.get(script)?.cache, 'public, max-age=31536000, immutable');

@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { documentTitleOf } from './screenTitles';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { useWarmUpNextSteps } from './warmUp';
 
 async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -50,6 +51,7 @@ export function NavigationHandler() {
   useEffect(() => {
     void doGetInitialRequests(dispatch);
   }, [dispatch]);
+  useWarmUpNextSteps();
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>

@@ -1,22 +1,41 @@
-import { Suspense, use, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  use,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { screenBoundaryLayout } from '@/components/ScreenBoundary';
 import { useColors } from '@/theme/colors';
 import { loadRemainingFonts, remainingFontsLoaded } from '@/theme/fonts';
-import { lazyComponent } from '@/utils/lazyComponent';
-
-/**
- * A routed screen fetched when it first opens: `lazyScreen(() => import('./Search'), 'Search')`.
- * It must stand below a `ScreenSuspense` (the stacks' `screenLayout` puts one around every
- * screen).
- */
-export const lazyScreen = lazyComponent;
+import { lazyComponent, type LazyComponent, type LazyOptions } from '@/utils/lazyComponent';
 
 /** What a screen shows while its code loads: the screen's empty background. */
 function ScreenLoading() {
   const colors = useColors();
   return <View style={[styles.fill, { backgroundColor: colors.white }]} testID="screen.loading" />;
+}
+
+/**
+ * A routed screen fetched when it first opens (or at `preload()`):
+ * `lazyScreen(() => import('./Search'), 'Search')`. Until its code is in it draws the empty
+ * screen, without suspending, and the screen itself the moment the code arrives (a screen
+ * already in memory draws in the same pass). A failed fetch reaches the screen's error
+ * boundary, whose "Try again" fetches it again.
+ */
+export function lazyScreen<
+  // Any props: the loaded export's own props are what the result takes.
+  M extends Record<K, ComponentType<any>>,
+  K extends keyof M & string,
+>(
+  load: () => Promise<M>,
+  name: K,
+  options: Pick<LazyOptions<M>, 'preloadWith'> = {},
+): LazyComponent<Exclude<ComponentProps<M[K]>, undefined>> {
+  return lazyComponent(load, name, { ...options, whileLoading: ScreenLoading });
 }
 
 /**
@@ -30,8 +49,8 @@ function LaterFontsGate({ children }: { children: ReactNode }) {
 }
 
 /**
- * Holds a lazily loaded screen until its code (and, on a phone, the later faces) are in. An
- * error boundary meant to catch a failed load goes outside it.
+ * Holds a screen while something it draws suspends (on a phone, the later faces). An error
+ * boundary meant to catch a failed load goes outside it.
  */
 export function ScreenSuspense({ children }: { children: ReactNode }) {
   return (

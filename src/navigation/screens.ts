@@ -1,8 +1,8 @@
 /**
- * The routed screens other than the splash and "home", each fetched when it first opens (on
- * the web each is a file of its own; a phone's bundle holds them all and they draw at once).
- * The stacks wrap every screen in `ScreenSuspense` (through `screenLayout`), which shows while
- * a screen's file loads.
+ * The routed screens other than the splash and "home", each fetched when it first opens or
+ * when the screen before it fetches its next steps (`NEXT_STEPS` in `warmUp.ts`). On the web
+ * each is a file of its own, and a screen whose file is not in yet shows the empty screen
+ * until it is; a phone's bundle holds them all and they draw at once.
  */
 import { lazyScreen } from './lazyScreen';
 
@@ -19,7 +19,10 @@ export const ChangePassword = lazyScreen(
 );
 export const Checkout = lazyScreen(() => import('@/screens/App/Checkout'), 'Checkout');
 export const ComingSoon = lazyScreen(() => import('@/screens/App/ComingSoon'), 'ComingSoon');
-export const Confirm = lazyScreen(() => import('@/screens/App/Confirm'), 'Confirm');
+// The billing form waits for the phone-number tables: they come with the screen's preload.
+export const Confirm = lazyScreen(() => import('@/screens/App/Confirm'), 'Confirm', {
+  preloadWith: (screen) => screen.loadPhoneLibrary(),
+});
 export const CreditCard = lazyScreen(() => import('@/screens/App/CreditCard'), 'CreditCard');
 export const Currency = lazyScreen(() => import('@/screens/App/Currency'), 'Currency');
 export const EditUserData = lazyScreen(() => import('@/screens/App/EditUserData'), 'EditUserData');

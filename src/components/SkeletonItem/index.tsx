@@ -10,6 +10,13 @@ export { nextPulse, PULSE_START, PULSE_STEP_MS, pulseColor, type Pulse } from '.
 
 const SHAPE = '#E1E9EE';
 
+/** How many placeholder cards fill a list `height` points high (the last one cut off). */
+export function skeletonsToFill(height: number = h): number {
+  // Margins, padding, borders and bars around the picture, which is a fifth of the window.
+  const card = 0.21 * h + 87;
+  return Math.max(1, Math.ceil(height / card));
+}
+
 /**
  * The placeholder card of a loading list: a picture block and two text bars, framed by a
  * border that pulses in the primary colour. Each card pulses on its own while it is shown.

@@ -6,7 +6,7 @@ import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { AppTooltip } from '@/components/AppTooltip';
 import { RNModal, type RNModalHandle, type RNModalType } from '@/components/RNModal';
 import { Header } from '@/components/SheetHeader';
-import { SkeletonItem } from '@/components/SkeletonItem';
+import { SkeletonItem, skeletonsToFill } from '@/components/SkeletonItem';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { h } from '@/theme/LayoutConstants';
 
@@ -165,6 +165,15 @@ describe('AppTooltip', () => {
 });
 
 describe('SkeletonItem', () => {
+  it.each([
+    [0, 1],
+    [1, 1],
+    [h, Math.ceil(h / (0.21 * h + 87))],
+  ])('a list %p high takes %p placeholders, which cover it', (height, count) => {
+    expect(skeletonsToFill(height)).toBe(count);
+    expect(count * (0.21 * h + 87)).toBeGreaterThanOrEqual(height);
+  });
+
   it('pulses its border from transparent to opaque and back in 1500 ms, and stops when gone', async () => {
     const { unmount } = await renderWithStore(<SkeletonItem />);
     const border = () => screen.getByTestId('skeleton.card').props.style[1].borderColor;

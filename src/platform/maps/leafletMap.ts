@@ -1,7 +1,9 @@
 /**
  * Leaflet and the base map of the web, loaded with the first map shown. Without a tile address
  * the base map is drawn from Natural Earth's country shapes, which are loaded (from the app's
- * own origin) with the first map that draws them.
+ * own origin) with the first map that draws them: the 1:50m world (754 kB) for a map the user
+ * zooms out on, the 1:110m one (108 kB) for a still map, which keeps its region's zoom (a
+ * hotel's street) where both draw the same ground.
  */
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
@@ -30,20 +32,28 @@ type Shapes = {
   borders?: GeoJSON.Feature[];
 };
 
-let shapesLoading: Promise<Shapes> | null = null;
+/** How fine the drawn countries are: "fine" for a map that zooms, "coarse" for a still one. */
+export type ShapeDetail = 'fine' | 'coarse';
 
-/** Loaded once (retried after a failure), with the first map that draws them. */
-function loadShapes(): Promise<Shapes> {
-  shapesLoading ??= import('world-atlas/countries-50m.json')
+const shapeFiles: Record<ShapeDetail, () => Promise<unknown>> = {
+  fine: () => import('world-atlas/countries-50m.json'),
+  coarse: () => import('world-atlas/countries-110m.json'),
+};
+
+const shapesLoading: Partial<Record<ShapeDetail, Promise<Shapes>>> = {};
+
+/** Loaded once per detail (retried after a failure), with the first map that draws them. */
+function loadShapes(detail: ShapeDetail): Promise<Shapes> {
+  shapesLoading[detail] ??= shapeFiles[detail]()
     .then((data) => {
       const topology = ((data as { default?: unknown }).default ?? data) as Countries;
       return { topology, countries: [] };
     })
     .catch((error: unknown) => {
-      shapesLoading = null;
+      delete shapesLoading[detail];
       throw error;
     });
-  return shapesLoading;
+  return shapesLoading[detail];
 }
 
 function countryAt(shapes: Shapes, at: number): GeoJSON.Feature {
@@ -191,7 +201,7 @@ export function createMap(host: HTMLElement, region: MapRegion, options: BaseMap
   }
   let removed = false;
   map.on('unload', () => (removed = true));
-  loadShapes()
+  loadShapes(gestures ? 'fine' : 'coarse')
     .then((shapes) => {
       if (!removed) drawShapes(map, host, colours, shapes, () => removed);
     })

@@ -94,4 +94,57 @@ describe('lazyComponent', () => {
     await draw(tree(Missing));
     expect(screen.getByText('failed: The loaded module has no component "Greeting"')).toBeTruthy();
   });
+
+  describe('with a view to draw while the code loads', () => {
+    const Waiting = () => <Text>waiting</Text>;
+
+    it('draws that view without suspending, then the component the moment the code is in', async () => {
+      const fetch = pendingFetch();
+      const Greeting = lazyComponent(() => fetch.promise, 'Greeting', { whileLoading: Waiting });
+      await draw(tree(Greeting));
+      // The nearest Suspense never takes over (its fallback would hold the content back).
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(screen.queryByText('loading')).toBeNull();
+      await act(async () => fetch.resolve(module));
+      expect(screen.getByText('Hello Sara')).toBeTruthy();
+    });
+
+    it('draws a module in memory in the first pass', () => {
+      const load = jest.fn(() => Object.assign(Promise.resolve(module), { _result: module }));
+      const Greeting = lazyComponent(load, 'Greeting', { whileLoading: Waiting });
+      render(tree(Greeting));
+      expect(screen.getByText('Hello Sara')).toBeTruthy();
+    });
+
+    it('hands a failed fetch to the error boundary; drawn again, it fetches again', async () => {
+      const fetches = [pendingFetch(), pendingFetch()];
+      let calls = 0;
+      const load = jest.fn((): Promise<Module> => fetches[calls++].promise);
+      const Greeting = lazyComponent(load, 'Greeting', { whileLoading: Waiting });
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const first = await draw(tree(Greeting));
+      await act(async () => fetches[0].reject(new Error('offline')));
+      expect(screen.getByText('failed: offline')).toBeTruthy();
+      first.unmount();
+
+      await draw(tree(Greeting));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => fetches[1].resolve(module));
+      expect(screen.getByText('Hello Sara')).toBeTruthy();
+    });
+  });
+
+  it('preload() also fetches what the component waits for, once its module is in', async () => {
+    const tables = jest.fn(() => Promise.resolve());
+    type WithTables = Module & { loadTables: () => Promise<void> };
+    const withTables: WithTables = { ...module, loadTables: tables };
+    const Greeting = lazyComponent(() => Promise.resolve(withTables), 'Greeting', {
+      preloadWith: (loaded) => loaded.loadTables(),
+    });
+    await Greeting.preload();
+    expect(tables).toHaveBeenCalledTimes(1);
+    render(tree(Greeting));
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+  });
 });

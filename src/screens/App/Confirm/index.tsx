@@ -23,6 +23,8 @@ import { Billing } from './Components/Billing';
 import { Card } from './Components/Card';
 import { Header } from './Components/Header';
 
+export { loadPhoneLibrary } from './billing';
+
 /** Space kept between the focused input and the keyboard. */
 const KEYBOARD_SPARE = 20;
 

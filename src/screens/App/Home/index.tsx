@@ -11,7 +11,6 @@ import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
 import type { RNModalHandle } from '@/components/RNModal';
 import { openNotificationTarget } from '@/navigation/notificationTarget';
 import type { AppStackRoutes } from '@/navigation/routes';
-import { useWarmUpAfterHome } from '@/navigation/warmUp';
 import { localNotifications } from '@/platform/localNotifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavouriteNameHotel } from '@/store/favourites';
@@ -129,7 +128,6 @@ export function Home() {
   );
   const sheet = useComposerSheet();
   useNotificationPresses();
-  useWarmUpAfterHome();
 
   const onSubmit = (values: SearchFormValues, _helpers?: FormikHelpers<SearchFormValues>) => {
     const criteria = buildSearchCriteria(selection, values);

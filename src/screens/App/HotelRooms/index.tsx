@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { withNewProp } from '@/components/guards';
 import { OutOfStockCard } from '@/components/HotelCard/OutOfStockCard';
 import type { RNModalHandle } from '@/components/RNModal';
-import { SkeletonItem } from '@/components/SkeletonItem';
+import { SkeletonItem, skeletonsToFill } from '@/components/SkeletonItem';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import type { AppStackRoutes, HotelRoomsParams } from '@/navigation/routes';
 import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
@@ -43,7 +43,8 @@ const { doGetDealsAndRooms } = hotels.thunks;
 
 /** How long the list shows placeholders after Apply or Clear of the room filter. */
 export const FILTER_PAUSE_MS = 1000;
-const PLACEHOLDERS = Array.from({ length: 20 }, (_, index) => index);
+/** The placeholders fill the screen, and no more: the list under them cannot be scrolled to. */
+export const PLACEHOLDERS = Array.from({ length: skeletonsToFill() }, (_, index) => index);
 
 /** The stack the back key leaves: home, and above it the results. */
 const backToResults = CommonActions.reset({

@@ -26,7 +26,7 @@ import {
 } from '@/components/ResultsFilter';
 import type { RNModalHandle } from '@/components/RNModal';
 import { SearchInput } from '@/components/SearchInput';
-import { SkeletonItem } from '@/components/SkeletonItem';
+import { SkeletonItem, skeletonsToFill } from '@/components/SkeletonItem';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/hotels';
@@ -54,7 +54,8 @@ const NAME_SEARCH_SLIDE_MS = 500;
 const FILTER_COLLAPSE_MS = 400;
 /** The cards drawn in the first frame of a list. */
 const FIRST_DRAW = 1;
-const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
+/** The placeholders fill the list's area, and no more. */
+const SKELETONS = Array.from({ length: skeletonsToFill(0.88 * h) }, (_, index) => index);
 /** Room below the last card for the floating menu. */
 const LIST_CONTENT_STYLE = { paddingBottom: normalizeFont(180) };
 /** About one card's height: what the list draws beyond the screen, ahead of a scroll. */

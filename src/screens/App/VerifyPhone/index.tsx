@@ -12,7 +12,7 @@ import { Timer, useResendRow } from '@/components/CodeTimer';
 import { maskAddress, OtpInput, useCodeCheck, useSmsCode } from '@/components/OtpInput';
 import { useIsArabic } from '@/components/useIsArabic';
 import { useAccountNavigation } from '@/screens/App/Menu/navigation';
-import { TO_YOUR_TEXT } from '@/screens/Auth/Otp';
+import { TO_YOUR_TEXT } from '@/screens/Auth/Otp/texts';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
 import users, { selectCurrentUser } from '@/store/users';
 import { doVerifySendCodeUser, doVerifyUser } from '@/store/users/thunks';

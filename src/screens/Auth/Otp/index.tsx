@@ -19,8 +19,9 @@ import { w } from '@/theme/LayoutConstants';
 import { BackArrow } from '../Components/BackArrow';
 import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
 
-/** The fixed start of the address line, in the two languages the app speaks. */
-export const TO_YOUR_TEXT = { en: 'to your', ar: 'إلي' } as const;
+import { TO_YOUR_TEXT } from './texts';
+
+export { TO_YOUR_TEXT };
 
 /** Keeps a masked address in its own left-to-right run inside a right-to-left line. */
 const ltrIsolate = (text: string) => `\u2066${text}\u2069`;

@@ -18,7 +18,7 @@ import * as direction from '@/theme/direction';
 import { toCalendarDate } from '@/utils/helpers';
 import { resetPhoneRegionCode } from '@/utils/region';
 
-import { FILTER_PAUSE_MS } from '..';
+import { FILTER_PAUSE_MS, PLACEHOLDERS } from '..';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
@@ -202,7 +202,7 @@ const group = (room: number, g: number) => `hotelRooms.room.${room}.deals.group.
 describe('the rooms list', () => {
   it('placeholders while the rooms load, then one card per room, the first one open', async () => {
     await openRooms();
-    expect(placeholders()).toBe(20);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
     expect(shown('hotelRooms.name')).toBe('Palm Riyadh');
     await rooms.answer({ status: 200, data: roomsBody });
     expect(placeholders()).toBe(0);
@@ -306,7 +306,7 @@ describe('the rooms list', () => {
     act(() => navigate('hotelRooms', route));
     expect(roomTitles()).toHaveLength(4);
     await act(async () => {});
-    expect(placeholders()).toBe(20);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
     await rooms.answer({ status: 200, data: { message: 'Sold out now' } });
     expect(roomTitles()).toHaveLength(4);
   });
@@ -418,7 +418,7 @@ describe('the room filter', () => {
 
     await press('roomFilter.apply');
     expect(screen.queryByTestId('roomFilter.apply')).toBeNull();
-    expect(placeholders()).toBe(20);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
     await pause();
     // Breakfast or King: room 0's second group, room 1's whole group.
     expect(roomTitles()).toEqual(['Standard Room', 'Family Suite']);
@@ -431,7 +431,7 @@ describe('the room filter', () => {
     await openFilter();
     expect(shown('roomFilter.bedding.value')).toBe('King');
     await press('roomFilter.clear');
-    expect(placeholders()).toBe(20);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
     await pause();
     expect(roomTitles()).toHaveLength(4);
     expect(icon('filter-outline')).toBe(true);
@@ -479,7 +479,7 @@ describe('the room filter', () => {
 
     await press('hotelRooms.search');
     await press('modifySearch.search');
-    expect(placeholders()).toBe(20);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
     await rooms.answer({ status: 200, data: roomsBody });
     expect(roomTitles()).toHaveLength(4);
     expect(icon('filter-outline')).toBe(true);
