@@ -85,6 +85,7 @@ async function fetchedByPage(page: Page): Promise<Fetched[]> {
 async function oneRun(arabic: boolean): Promise<Run> {
   const app = await openApp({
     webDir: webDir(),
+    ownBrowser: true,
     initScripts: arabic ? [ARABIC, HOME_PROBE] : [HOME_PROBE],
     beforeOpen: async (page) => {
       await page.evaluate('performance.setResourceTimingBufferSize(10000)').catch(() => {});

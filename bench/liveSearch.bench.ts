@@ -135,7 +135,12 @@ type Run = {
 };
 
 async function oneRun(): Promise<Run & { browser: string }> {
-  const app = await openApp({ searchScale: SCALE, initScripts: [PROBE], webDir: webDir() });
+  const app = await openApp({
+    searchScale: SCALE,
+    initScripts: [PROBE],
+    webDir: webDir(),
+    ownBrowser: true,
+  });
   try {
     const { page } = app;
     await composeCriteria(page, 'Riy', /Riyadh/);

@@ -29,10 +29,7 @@ const LEFT_OUT: [string, RegExp][] = [
     "zod's compiler and JSON Schema output",
     /node_modules\/zod\/v4\/core\/(compile|to-json-schema|json-schema)/,
   ],
-  [
-    "crash SDK: session replay's recorder",
-    /node_modules\/@sentry-internal\/replay/,
-  ],
+  ["crash SDK: session replay's recorder", /node_modules\/@sentry-internal\/replay/],
   [
     'crash SDK: user feedback',
     /node_modules\/(@sentry-internal\/feedback|@sentry\/react-native\/dist\/js\/feedback\/)/,

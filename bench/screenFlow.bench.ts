@@ -279,7 +279,7 @@ async function runSteps(app: AppSession, steps: Step[]): Promise<Measured[]> {
 }
 
 async function oneRun(): Promise<Measured[]> {
-  const booking = await openApp({ initScripts: [PROBE], webDir: webDir() });
+  const booking = await openApp({ initScripts: [PROBE], webDir: webDir(), ownBrowser: true });
   let measured: Measured[];
   try {
     const { page } = booking;
@@ -293,7 +293,7 @@ async function oneRun(): Promise<Measured[]> {
   } finally {
     await booking.close();
   }
-  const menu = await openApp({ initScripts: [PROBE], webDir: webDir() });
+  const menu = await openApp({ initScripts: [PROBE], webDir: webDir(), ownBrowser: true });
   try {
     const { page } = menu;
     await signIn(menu);

@@ -25,12 +25,14 @@ export const chromiumFlags = [
  * its own (its own storage, cookies and scripts).
  */
 let browserOfFile: Promise<Browser> | undefined;
-function sharedBrowser(): Promise<Browser> {
-  browserOfFile ??= chromium.launch({
+const launchBrowser = () =>
+  chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: chromiumFlags,
   });
+function sharedBrowser(): Promise<Browser> {
+  browserOfFile ??= launchBrowser();
   return browserOfFile;
 }
 after(async () => {
@@ -59,16 +61,28 @@ export async function openApp(
     initScripts?: string[];
     /** Runs on the fresh page before it opens the app (e.g. to slow its CPU down). */
     beforeOpen?: (page: Page) => Promise<void>;
+    /**
+     * A browser of the session's own, closed with it, instead of the test file's shared one:
+     * for the benchmarks, which measure fresh browsers and run outside the test runner.
+     */
+    ownBrowser?: boolean;
   } = {},
 ): Promise<AppSession> {
-  const { locale, path: start, initScripts = [], beforeOpen, ...serverOptions } = options;
+  const {
+    locale,
+    path: start,
+    initScripts = [],
+    beforeOpen,
+    ownBrowser = false,
+    ...serverOptions
+  } = options;
   const server = await createDemoServer({
     port: 0,
     webDir,
     log: () => undefined,
     ...serverOptions,
   });
-  const browser = await sharedBrowser();
+  const browser = ownBrowser ? await launchBrowser() : await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -87,6 +101,7 @@ export async function openApp(
     page,
     async close() {
       await context.close();
+      if (ownBrowser) await browser.close();
       await server.close();
     },
   };
