@@ -95,7 +95,11 @@ async function oneRun(arabic: boolean): Promise<Run> {
   try {
     const { page } = app;
     await byTestId(page, 'screen.home').waitFor({ timeout: 60000 });
-    await page.waitForFunction('window.__homePainted !== null', undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __homePainted: number | null }).__homePainted !== null,
+      undefined,
+      { timeout: 30000 },
+    );
     // What home fetches once it is painted (its animation, the idle warm-up) is listed apart.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);

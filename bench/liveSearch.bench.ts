@@ -134,6 +134,9 @@ type Run = {
   heapMb: number;
 };
 
+/** What the probe keeps on the page's window (read by functions that run in the page). */
+type PageProbe = { __probe: { settled: number | null; firstCardFrame: number | null } };
+
 async function oneRun(): Promise<Run & { browser: string }> {
   const app = await openApp({
     searchScale: SCALE,
@@ -149,11 +152,19 @@ async function oneRun(): Promise<Run & { browser: string }> {
     await slowDownCpu(page);
     await page.evaluate('window.__probe.arm()');
     await byTestId(page, 'home.search_button').click();
-    await page.waitForFunction('window.__probe.settled !== null', undefined, { timeout: 120000 });
+    await page.waitForFunction(
+      () => (window as unknown as PageProbe).__probe.settled !== null,
+      undefined,
+      { timeout: 120000 },
+    );
     // Cards painted from chunks that came before "Completed" may show after it, in theory.
-    await page.waitForFunction('window.__probe.firstCardFrame !== null', undefined, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as PageProbe).__probe.firstCardFrame !== null,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
     // Element Timing entries are delivered after the paint they report.
     await page.waitForTimeout(200);
 

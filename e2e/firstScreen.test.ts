@@ -34,7 +34,9 @@ test('the first screen comes with its own scripts and faces only, compressed and
   try {
     const { page } = app;
     await byTestId(page, 'screen.home').waitFor({ timeout: 20000 });
-    await page.waitForFunction('window.__homePainted !== null');
+    await page.waitForFunction(
+      () => (window as unknown as { __homePainted: number | null }).__homePainted !== null,
+    );
     // What the page asked for before the frame that first shows home.
     const beforeHome = (await page.evaluate(`performance
       .getEntriesByType('resource')
