@@ -48,11 +48,11 @@ import hotels, {
   selectSearchDat,
   selectSelectedHotelId,
 } from '@/store/hotels';
+import { apiErrorsValidationToString } from '@/store/payment/BookingHelpers';
 import { doBook, doStorePayment } from '@/store/payment/thunks';
 import { selectCurrency } from '@/store/settings';
 import { getFcmToken } from '@/utils/AppHelpers';
 import { sendSingularEvent, sendSingularRevenue, SingularEventType } from '@/utils/Attribution';
-import { apiErrorsValidationToString } from '@/utils/BookingHelpers';
 import CrashReporter from '@/utils/CrashReporter';
 import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';

@@ -1,5 +1,5 @@
+import { formatDate } from '@/store/payment/BookingHelpers';
 import type { ReservationData } from '@/store/users';
-import { formatDate } from '@/utils/BookingHelpers';
 
 /** A value as the server gave it (a rating, a count), or the empty text. */
 export function valueText(value: unknown): string {

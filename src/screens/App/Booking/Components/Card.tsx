@@ -9,9 +9,9 @@ import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
+import { displayNightsText, getNumOfNights } from '@/store/payment/NightsHelpers';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { isWebAddress } from '@/utils/webAddress';
 
 import { perNight, type BookedDeal } from './amounts';

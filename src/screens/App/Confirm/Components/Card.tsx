@@ -13,12 +13,11 @@ import type { AppStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { Deal, dealGroup, SearchData } from '@/store/hotels/types';
+import { formatDate, getNumberOfAdults, getNumberOfChildren } from '@/store/payment/BookingHelpers';
+import { displayNightsText, getNumOfNights } from '@/store/payment/NightsHelpers';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { formatDate, getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
-import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { isWebAddress } from '@/utils/webAddress';
-
 import { HotelDetailsButton } from '@/screens/App/Booking/Components/HotelDetailsButton';
 
 import { Expandable } from './Expandable';

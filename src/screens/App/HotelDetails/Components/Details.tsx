@@ -6,9 +6,9 @@ import { Svg } from '@/components/Svg';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';
+import { getNumberOfAdults } from '@/store/payment/BookingHelpers';
 import { isLayoutRTL } from '@/theme/direction';
 import { w } from '@/theme/LayoutConstants';
-import { getNumberOfAdults } from '@/utils/BookingHelpers';
 
 import { hotelNameOf, roomsText, stayDayText, textOf, type HotelRecord } from '../hotelRecord';
 

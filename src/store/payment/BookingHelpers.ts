@@ -1,6 +1,5 @@
 import { isLayoutRTL } from '@/theme/direction';
-
-import dayjs from './dayjs';
+import dayjs from '@/utils/dayjs';
 
 /** What the counts read of `SearchData`: its rooms, whose counts may be numeric texts. */
 type GuestCounts = { adults?: number | string | null; childrens?: number | string | null };
