@@ -3,9 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { supportChat } from '@/platform/supportChat';
-
-import { getDeviceToken } from './AppHelpers';
-import { StorageKeys } from './storageKeys';
+import { getDeviceToken } from '@/utils/AppHelpers';
+import { StorageKeys } from '@/utils/storageKeys';
 
 export const HIGH_PRIORITY_CHANNEL_ID = 'High-Priority';
 export const PUSH_TOPIC_ALL = 'All';
