@@ -17,7 +17,7 @@ import { setUpPushMessaging } from '@/platform/push/pushNotifications';
 import { store } from '@/store';
 import { DirectionRoot } from '@/theme/DirectionRoot';
 import { useAppFonts } from '@/theme/fonts';
-import { SingularProvider } from '@/utils/Attribution';
+import { SingularProvider } from '@/platform/attribution/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
 
 /** The root view: the provider tree, and push set-up once mounted. */

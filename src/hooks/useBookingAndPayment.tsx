@@ -24,6 +24,11 @@ import type { RNModalHandle } from '@/components/RNModal';
 import { originOfAddress } from '@/config';
 import { alert } from '@/platform/alert';
 import {
+  sendSingularEvent,
+  sendSingularRevenue,
+  SingularEventType,
+} from '@/platform/attribution/Attribution';
+import {
   applePayTokenRequest,
   CardGatewayApi,
   googlePayTokenRequest,
@@ -52,7 +57,6 @@ import { apiErrorsValidationToString } from '@/store/payment/BookingHelpers';
 import { doBook, doStorePayment } from '@/store/payment/thunks';
 import { selectCurrency } from '@/store/settings';
 import { getFcmToken } from '@/utils/AppHelpers';
-import { sendSingularEvent, sendSingularRevenue, SingularEventType } from '@/utils/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
 import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';

@@ -11,6 +11,7 @@ import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
 import type { RNModalHandle } from '@/components/RNModal';
 import { openNotificationTarget } from '@/navigation/notificationTarget';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { sendSingularEvent, SingularEventType } from '@/platform/attribution/Attribution';
 import { localNotifications } from '@/platform/localNotifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavouriteNameHotel } from '@/store/favourites';
@@ -26,7 +27,6 @@ import hotels, {
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { NOTIFICATION_TYPES } from '@/utils/AppConstants';
-import { sendSingularEvent, SingularEventType } from '@/utils/Attribution';
 import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 import { SearchSchema } from '@/utils/ValidationSchemas';
