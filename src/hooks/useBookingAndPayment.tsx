@@ -28,6 +28,7 @@ import {
   sendSingularRevenue,
   SingularEventType,
 } from '@/platform/attribution/Attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import {
   applePayTokenRequest,
   CardGatewayApi,
@@ -57,7 +58,6 @@ import { apiErrorsValidationToString } from '@/store/payment/BookingHelpers';
 import { doBook, doStorePayment } from '@/store/payment/thunks';
 import { selectCurrency } from '@/store/settings';
 import { getFcmToken } from '@/utils/AppHelpers';
-import CrashReporter from '@/utils/CrashReporter';
 import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';
 

@@ -12,6 +12,7 @@ import type { RNModalHandle } from '@/components/RNModal';
 import { openNotificationTarget } from '@/navigation/notificationTarget';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { sendSingularEvent, SingularEventType } from '@/platform/attribution/Attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { localNotifications } from '@/platform/localNotifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavouriteNameHotel } from '@/store/favourites';
@@ -27,7 +28,6 @@ import hotels, {
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { NOTIFICATION_TYPES } from '@/utils/AppConstants';
-import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 import { SearchSchema } from '@/utils/ValidationSchemas';
 
