@@ -11,7 +11,7 @@ import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import { useReturnKeys } from '@/hooks/useReturnKeys';
-import { useAccountNavigation } from '@/screens/App/Menu/navigation';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import { useAppDispatch } from '@/store';
 import { doChangePassword } from '@/store/users/thunks';
 import { useColors } from '@/theme/colors';

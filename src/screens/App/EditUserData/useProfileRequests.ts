@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import type { ProfileFieldType } from '@/navigation/routes';
-import { useAccountNavigation } from '@/screens/App/Menu/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCurrentUser } from '@/store/users';
 import { doUpdateUser, doVerifyUser } from '@/store/users/thunks';

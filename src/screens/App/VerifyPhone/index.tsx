@@ -11,7 +11,7 @@ import { BackButton } from '@/components/BackButton';
 import { Timer, useResendRow } from '@/components/CodeTimer';
 import { maskAddress, OtpInput, useCodeCheck, useSmsCode } from '@/components/OtpInput';
 import { useIsArabic } from '@/components/useIsArabic';
-import { useAccountNavigation } from '@/screens/App/Menu/navigation';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import { TO_YOUR_TEXT } from '@/screens/Auth/Otp/texts';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
 import users, { selectCurrentUser } from '@/store/users';
