@@ -7,10 +7,11 @@ import { supportChat, supportChatFake } from '@/platform/supportChat';
 import { defaultBackendSettings } from '@/services/SettingsApi.schema';
 import settings from '@/store/settings';
 import users, { type CurrentUser } from '@/store/users';
+import { initialsOf } from '@/store/users/userFields';
 import { onPlatform } from '@/testing/platformOS';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 
-import { initialsOf, Menu, PLACEHOLDER_CHAT_EMAIL, supportContactsOf } from '..';
+import { Menu, PLACEHOLDER_CHAT_EMAIL, supportContactsOf } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
