@@ -20,8 +20,6 @@ import { Change_Password_Scheme } from '@/utils/ValidationSchemas';
 
 import { Header } from './Components/Header';
 
-export { AccountHeader, Header, styles as headerStyles } from './Components/Header';
-
 /** How long the changed-password toast stays before the account menu shows. */
 export const BACK_TO_MENU_MS = 2500;
 
