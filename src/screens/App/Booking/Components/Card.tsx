@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { AppTooltip } from '@/components/AppTooltip';
+import { HotelDetailsButton } from '@/components/HotelDetailsButton';
 import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import { useAppSelector } from '@/store';
@@ -16,7 +17,6 @@ import { isWebAddress } from '@/utils/webAddress';
 
 import { perNight, type BookedDeal } from './amounts';
 import { bookingCardStyles } from './cardStyles';
-import { HotelDetailsButton } from './HotelDetailsButton';
 import { TooltipContent } from './TooltipContent';
 
 export type BookingCardProps = {
