@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { statusLook } from '../bookStatus';
+import { statusLook } from './bookStatus';
 
 type Props = { status?: string | null; testID?: string };
 
