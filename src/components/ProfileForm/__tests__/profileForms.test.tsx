@@ -7,12 +7,14 @@ import { enCommon as en } from '@/i18n/resources/en';
 import type { ApiResponse } from '@/services/http';
 import UsersApi from '@/services/UsersApi';
 import users, { selectCurrentUser, type CurrentUser } from '@/store/users';
+import { AddUserData } from '@/screens/App/AddUserData';
+import { EditUserData } from '@/screens/App/EditUserData';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { fakeNavigation, lastFocusedField, pressReturnIn } from '@/testing/screenActions';
 import { spyOnToasts } from '@/testing/storeHelpers';
 
-import { EditUserData, getUpdateData, HOME_AFTER_SAVE_MS } from '..';
-import { AddUserData } from '../../AddUserData';
+import { getUpdateData } from '../profileForm';
+import { HOME_AFTER_SAVE_MS } from '../useProfileRequests';
 
 const mockNavigation = fakeNavigation();
 let mockParams: unknown;

@@ -28,8 +28,8 @@ import {
   startingValues,
   type ProfileFormKind,
   type ProfileFormValues,
-} from '../profileForm';
-import { HOME_AFTER_SAVE_MS, useProfileRequests } from '../useProfileRequests';
+} from './profileForm';
+import { HOME_AFTER_SAVE_MS, useProfileRequests } from './useProfileRequests';
 
 type Form = FormikProps<ProfileFormValues>;
 
