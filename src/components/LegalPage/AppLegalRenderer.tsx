@@ -9,7 +9,7 @@ import { useColors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { w } from '@/theme/LayoutConstants';
 
-import { capitaliseWords, cleanLegalHtml } from '../legalText';
+import { capitaliseWords, cleanLegalHtml } from './legalText';
 import { LegalLoadingSkeleton } from './LegalLoadingSkeleton';
 
 /** The base colour of a section's text. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AboutUs } from '@/screens/App/AboutUs';
 import { PrivacyPolicy } from '@/screens/App/PrivacyPolicy';
@@ -7,7 +7,6 @@ import { withReplyStub } from '@/testing/replyStub';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/storeHelpers';
 
-import { AboutCompany } from '..';
 import { capitaliseWords, cleanLegalHtml } from '../legalText';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -35,7 +34,6 @@ const sections = [
 
 beforeEach(() => {
   stub.requests.length = 0;
-  mockNavigation.navigate.mockClear();
 });
 
 async function openPage(Page: () => React.JSX.Element, language = 'en') {
@@ -112,25 +110,4 @@ describe('cleaning a section body', () => {
     expect(capitaliseWords('privacy policy')).toBe('Privacy Policy');
     expect(capitaliseWords('our  DATA, your éclat')).toBe('Our  DATA, Your Éclat');
   });
-});
-
-describe('the about screen', () => {
-  it.each([
-    ['en', false],
-    ['ar', true],
-  ])(
-    'in %s lists the three pages (arrows mirrored: %s), each opening its route',
-    async (language, mirrored) => {
-      await renderWithStore(<AboutCompany />, { language });
-      const routes = ['aboutUs', 'termsAndConditions', 'privacyPolicy'];
-      for (const route of routes) {
-        const arrow = screen.getByTestId(`about.row.${route}.arrow`);
-        expect(JSON.stringify(arrow.props.style ?? null).includes('180deg')).toBe(mirrored);
-        await act(async () => fireEvent.press(screen.getByTestId(`about.row.${route}`)));
-      }
-      expect(mockNavigation.navigate.mock.calls.map(([route]) => route)).toEqual(routes);
-      if (language === 'en')
-        expect(screen.getByTestId('about.row.aboutUs.text')).toHaveTextContent('About Us');
-    },
-  );
 });

@@ -1,7 +1,7 @@
 import type { AppLottieProps } from '@/components/AppLottie';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 
-import { useLegalPage, type LegalPageMethod } from '../useLegalPage';
+import { useLegalPage, type LegalPageMethod } from './useLegalPage';
 import { AppLegalRenderer } from './AppLegalRenderer';
 
 type Props = {
