@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { getSelectedGuestsText } from '@/components/SearchComposer/getSelectedGuestsText';
+import type { ComposerStep } from '@/components/SearchComposer/ModalSec';
+import { isDayChosen } from '@/components/SearchComposer/searchStart';
 import { Svg } from '@/components/Svg';
 import { useIsArabic } from '@/components/useIsArabic';
-import { getSelectedGuestsText } from '@/screens/App/Home';
-import type { ComposerStep } from '@/screens/App/Home/Components/ModalSec';
-import { isDayChosen } from '@/screens/App/Home/searchStart';
 import { useAppSelector } from '@/store';
 import {
   selectCheckInDate,

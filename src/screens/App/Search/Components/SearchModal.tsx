@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RNModal, type RNModalHandle } from '@/components/RNModal';
+import { ModalSec, type ComposerStep } from '@/components/SearchComposer/ModalSec';
+import type { SearchFormValues } from '@/components/SearchComposer/SearchFormValues';
+import { buildSearchCriteria, isDayChosen } from '@/components/SearchComposer/searchStart';
 import { Header } from '@/components/SheetHeader';
 import { Svg } from '@/components/Svg';
-import { ModalSec, type ComposerStep } from '@/screens/App/Home/Components/ModalSec';
-import type { SearchFormValues } from '@/screens/App/Home/SearchFormValues';
-import { buildSearchCriteria, isDayChosen } from '@/screens/App/Home/searchStart';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import hotelsStore, { selectSearchDat } from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';

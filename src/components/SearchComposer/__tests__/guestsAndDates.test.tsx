@@ -5,8 +5,8 @@ import { registerCalendarLocales } from '@/i18n/useDateRangePickerLocalization';
 import hotels from '@/store/hotels';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 
-import { ChooseGuests } from '../Components/ChooseGuests';
-import { ChooseTime } from '../Components/ChooseTime';
+import { ChooseGuests } from '../ChooseGuests';
+import { ChooseTime } from '../ChooseTime';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 2, 5, 10, 0) }));
 afterEach(() => jest.useRealTimers());

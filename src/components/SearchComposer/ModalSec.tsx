@@ -13,8 +13,8 @@ import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import { w } from '@/theme/LayoutConstants';
 import { lazyComponent } from '@/utils/lazyComponent';
 
-import type { SearchFormProps } from '../SearchFormValues';
-import { isDayChosen } from '../searchStart';
+import type { SearchFormProps } from './SearchFormValues';
+import { isDayChosen } from './searchStart';
 
 const steps = () => import('./composerSteps');
 const ChooseDestenation = lazyComponent(steps, 'ChooseDestenation');

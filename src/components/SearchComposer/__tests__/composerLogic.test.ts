@@ -3,23 +3,15 @@ import type { GuestRoom } from '@/store/hotels/types';
 import { parseInlineMarkup, toPlainText } from '@/utils/markup';
 import { countryCodeOf } from '@/services/NearbyApi';
 
-import {
-  addRoom,
-  removeRoom,
-  setChildAge,
-  stepCounter,
-} from '../Components/ChooseGuests/guestsEdit';
+import { addRoom, removeRoom, setChildAge, stepCounter } from '../ChooseGuests/guestsEdit';
 import {
   calendarBounds,
   getPeriod,
   nextDateSelection,
   PERIOD_COLOR,
   type DateSelection,
-} from '../Components/DateRangePicker/dateRange';
-import {
-  cityDisplayName,
-  destinationSections,
-} from '../Components/ChooseDestenation/destinationChoice';
+} from '../DateRangePicker/dateRange';
+import { cityDisplayName, destinationSections } from '../ChooseDestenation/destinationChoice';
 import { getSelectedGuestsText } from '../getSelectedGuestsText';
 import { buildSearchCriteria, searchEventArguments, searchStartStep } from '../searchStart';
 

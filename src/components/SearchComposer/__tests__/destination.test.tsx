@@ -16,7 +16,7 @@ import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { ChooseDestenation } from '../Components/ChooseDestenation';
+import { ChooseDestenation } from '../ChooseDestenation';
 import { initialSearchFormValues, type SearchFormProps } from '../SearchFormValues';
 
 // A phone whose settings give a language but no region.

@@ -11,7 +11,7 @@ import { useColors } from '@/theme/colors';
 import { getFcmToken, getLanguage } from '@/utils/AppHelpers';
 import { getPhoneRegionCode } from '@/utils/region';
 
-import type { SearchFormProps } from '../../SearchFormValues';
+import type { SearchFormProps } from '../SearchFormValues';
 import { NearbyButton } from '../NearbyButton';
 import { chooseCity, chooseHotel, chooseRecent, destinationSections } from './destinationChoice';
 import { MarkupName } from './MarkupName';

@@ -10,7 +10,7 @@ import hotels from '@/store/hotels';
 import { getFcmToken } from '@/utils/AppHelpers';
 import { showToast, ToastType } from '@/utils/toast';
 
-import type { SearchFormProps } from '../../SearchFormValues';
+import type { SearchFormProps } from '../SearchFormValues';
 import { useLocationPermission } from './useLocationPermission';
 
 export * from './useLocationPermission';

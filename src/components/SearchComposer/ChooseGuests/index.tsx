@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { touchArea } from '@/components/a11y';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
@@ -14,7 +15,6 @@ import { w } from '@/theme/LayoutConstants';
 import { ChildAgeItem } from './ChildAgeItem';
 import { addRoom, canAddRoom, removeRoom } from './guestsEdit';
 import { NumberControler } from './NumberControler';
-import { touchArea } from '@/components/a11y';
 
 export { NumberControler } from './NumberControler';
 export { ChildAgeItem } from './ChildAgeItem';
