@@ -1,5 +1,6 @@
 import { isLayoutRTL } from '@/theme/direction';
 import dayjs from '@/utils/dayjs';
+import { isCalendarDayText } from '@/utils/helpers';
 
 /** What the counts read of `SearchData`: its rooms, whose counts may be numeric texts. */
 type GuestCounts = { adults?: number | string | null; childrens?: number | string | null };
@@ -33,6 +34,18 @@ export function formatDate(date: string | number | Date, format = 'ddd, Do MMM')
   return dayjs(date)
     .locale(isLayoutRTL() ? 'ar' : 'en')
     .format(format);
+}
+
+/**
+ * A stay day as the store holds it ("YYYY-MM-DD") as "MMM Do" ("Mar 5th"), with Arabic names
+ * when asked; the empty text when no day is held (never today's date).
+ */
+export function stayDayText(day: unknown, arabic: boolean): string {
+  return isCalendarDayText(day)
+    ? dayjs(day)
+        .locale(arabic ? 'ar' : 'en')
+        .format('MMM Do')
+    : '';
 }
 
 /**

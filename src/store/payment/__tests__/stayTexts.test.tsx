@@ -7,6 +7,7 @@ import {
   formatDate,
   getNumberOfAdults,
   getNumberOfChildren,
+  stayDayText,
 } from '../BookingHelpers';
 import { displayNightsText, getNumOfNights } from '../NightsHelpers';
 
@@ -61,6 +62,16 @@ describe('booking summaries', () => {
     rtl.mockReturnValue(true);
     expect(formatDate('2027-02-01')).toBe('إثنين, 1 فبراير');
     rtl.mockRestore();
+  });
+
+  it.each<[unknown, boolean, string]>([
+    ['2027-03-05', false, 'Mar 5th'],
+    ['2027-03-05', true, 'مارس 5'],
+    [undefined, false, ''],
+    ['', false, ''],
+    ['2027-02-30', false, ''],
+  ])('stay day %p (Arabic: %p) reads %p', (day, arabic, text) => {
+    expect(stayDayText(day, arabic)).toBe(text);
   });
 
   it.each([

@@ -16,8 +16,7 @@ import {
   selectGuests,
 } from '@/store/hotels';
 import type { CalendarDate } from '@/store/hotels/types';
-
-import { stayDayText } from './SummaryRow';
+import { stayDayText } from '@/store/payment/BookingHelpers';
 
 export type ModifySearchProps = {
   /** Opens the composer sheet on the step just set. */

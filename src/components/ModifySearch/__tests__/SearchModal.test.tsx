@@ -8,8 +8,8 @@ import { spyOnToasts } from '@/testing/storeHelpers';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { toCalendarDate } from '@/utils/helpers';
 
-import { modifyDatesText } from '../Components/ModifySearch';
-import { SearchModal } from '../Components/SearchModal';
+import { modifyDatesText } from '../ModifySearch';
+import { SearchModal } from '../SearchModal';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 2, 5, 10, 0) }));
 afterEach(() => {
