@@ -8,7 +8,7 @@ import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { normalizeFont } from '@/theme/normalizeFont';
 
-import { BackArrow } from '../../Components/BackArrow';
+import { BackArrow } from './BackArrow';
 
 export type HeaderProps = { onBack: () => void };
 
