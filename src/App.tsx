@@ -13,12 +13,12 @@ import { GestureRoot, SheetHost } from '@/components/SheetHost';
 import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { AlertHost } from '@/platform/alert';
+import { SingularProvider } from '@/platform/attribution/Attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
+import { setUpPushMessaging } from '@/platform/push/pushNotifications';
 import { store } from '@/store';
 import { DirectionRoot } from '@/theme/DirectionRoot';
 import { useAppFonts } from '@/theme/fonts';
-import { SingularProvider } from '@/utils/Attribution';
-import CrashReporter from '@/utils/CrashReporter';
-import { setUpPushMessaging } from '@/utils/pushNotifications';
 
 /** The root view: the provider tree, and push set-up once mounted. */
 function App() {

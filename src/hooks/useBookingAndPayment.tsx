@@ -24,6 +24,12 @@ import type { RNModalHandle } from '@/components/RNModal';
 import { originOfAddress } from '@/config';
 import { alert } from '@/platform/alert';
 import {
+  sendSingularEvent,
+  sendSingularRevenue,
+  SingularEventType,
+} from '@/platform/attribution/Attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
+import {
   applePayTokenRequest,
   CardGatewayApi,
   googlePayTokenRequest,
@@ -48,12 +54,10 @@ import hotels, {
   selectSearchDat,
   selectSelectedHotelId,
 } from '@/store/hotels';
+import { apiErrorsValidationToString } from '@/store/payment/BookingHelpers';
 import { doBook, doStorePayment } from '@/store/payment/thunks';
 import { selectCurrency } from '@/store/settings';
 import { getFcmToken } from '@/utils/AppHelpers';
-import { sendSingularEvent, sendSingularRevenue, SingularEventType } from '@/utils/Attribution';
-import { apiErrorsValidationToString } from '@/utils/BookingHelpers';
-import CrashReporter from '@/utils/CrashReporter';
 import { isStayOf } from '@/utils/helpers';
 import { showToast, ToastType } from '@/utils/toast';
 

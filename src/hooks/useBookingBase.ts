@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/store';
 import { selectAvailabilityPriceForKey } from '@/store/hotels';
-import { getBookingBase } from '@/utils/BookingHelpers';
+import { getBookingBase } from '@/store/payment/BookingHelpers';
 
 /**
  * The base amount of the deal booked under `code`: the availability price the last check gave

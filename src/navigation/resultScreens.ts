@@ -4,5 +4,5 @@
  * that the page loads with the first screen; one file for the three keeps it out of there.)
  */
 export { Favourite } from '@/screens/App/Favourite';
-export { MapScreen } from '@/screens/App/MapScreen';
+export { MapScreen } from '@/screens/App/Map';
 export { Search } from '@/screens/App/Search';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { preloadComposer } from '@/components/SearchComposer/ModalSec';
 import { preloadSheets } from '@/components/SheetHost';
-import { preloadComposer } from '@/screens/App/Home/Components/ModalSec';
 import { loadRemainingFonts } from '@/theme/fonts';
 import { whenIdle } from '@/utils/whenIdle';
 

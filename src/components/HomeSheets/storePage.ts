@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { links } from '@/platform/links';
+import { playStoreWebPage } from '@/platform/links/storeReview';
 import { withQuery } from '@/services/paths';
-import { playStoreWebPage } from '@/utils/storeReview';
 
 /** The app's store page: the store app's address and the https page that stands in for it. */
 export function updatePageUrls(os: string = Platform.OS): { app: string | null; web: string } {

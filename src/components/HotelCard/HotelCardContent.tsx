@@ -2,17 +2,18 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { touchArea } from '@/components/a11y';
 import { AppText } from '@/components/AppText';
 import { AppTooltip } from '@/components/AppTooltip';
 import { Svg } from '@/components/Svg';
 import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { navigate } from '@/navigation/navigationRef';
+import { SingularEventType, sendSingularEvent } from '@/platform/attribution/Attribution';
 import { useAppDispatch, useAppSelector } from '@/store';
 import hotelsSlice, { selectSearchDat } from '@/store/hotels';
 import type { HotelInfo, HotelResult } from '@/store/hotels/types';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { SingularEventType, sendSingularEvent } from '@/utils/Attribution';
 
 import { CardBadges } from './CardBadges';
 import { ImageWithLoadingState } from './ImageWithLoadingState';
@@ -22,7 +23,6 @@ import { styles } from './styles';
 import { isShownAmount, nightsText, priceText } from './texts';
 import { TooltipContent } from './TooltipContent';
 import { TrustYouRatingInSearchResults } from './TrustYouRatingInSearchResults';
-import { touchArea } from '@/components/a11y';
 
 /** The toast of a heart tapped while signed out. */
 export { LOGIN_FIRST } from './useFavouriteHeart';

@@ -4,8 +4,8 @@ import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { HotelResult } from '@/store/hotels/types';
+import { getNumOfNights } from '@/store/payment/NightsHelpers';
 import { useColors } from '@/theme/colors';
-import { getNumOfNights } from '@/utils/NightsHelpers';
 
 import { HotelCardContent } from './HotelCardContent';
 

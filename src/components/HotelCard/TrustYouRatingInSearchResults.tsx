@@ -4,10 +4,13 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
+import {
+  formatPercentageNumberToTenthRating,
+  getTrustYouRatingText,
+} from '@/store/hotels/reviewScore';
 import { useColors } from '@/theme/colors';
 import { lighten } from '@/theme/colorMath';
 
-import { formatPercentageNumberToTenthRating, getTrustYouRatingText } from '@/utils/reviewScore';
 import { styles } from './styles';
 
 type Props = { trustRating?: number; trustReviewCount?: number };

@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { paymentReturnOrigin } from '@/config';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { WebPage } from '@/platform/webView';
 import { useColors } from '@/theme/colors';
-import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { readThreeDSecureResult } from './threeDSecure';

@@ -12,9 +12,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { navigationRef, resetToHome } from '@/navigation/navigationRef';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings as MP } from '@/theme/LayoutConstants';
-import CrashReporter from '@/utils/CrashReporter';
 
 /** The navigation calls the boundary needs: enough to reach the root navigator. */
 type BoundaryNavigation = Pick<

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { AppConfig } from '@/config';
 import i18n from '@/i18n/I18nSetup';
 import { alertFake } from '@/platform/alert/fake';
 import { attributionFake } from '@/platform/attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { webViewFake } from '@/platform/webView/fake';
 import hotels from '@/store/hotels';
 import { answerDemoCheck, demoCardToken, withDemoBackend } from '@/testing/demoBackend';
@@ -18,9 +20,7 @@ import { withNodeFetch } from '@/testing/nodeFetch';
 import { heldTimers } from '@/testing/heldTimers';
 import { whenRequestsAnswered } from '@/testing/screenActions';
 import { freshStore, spyOnToasts } from '@/testing/storeHelpers';
-import CrashReporter from '@/utils/CrashReporter';
 import { StorageKeys } from '@/utils/storageKeys';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   SUCCESS_SHEET_DELAY_MS,

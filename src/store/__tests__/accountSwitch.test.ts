@@ -11,6 +11,7 @@ import { doGetFavouriteList } from '../favourites/thunks';
 import { getNotificationThunk } from '../notifications/thunks';
 import { doGetCreditCards } from '../payment/thunks';
 import type { RootState } from '../rootReducer';
+import { isAccountClosed } from '../users/session';
 import {
   doDeleteUser,
   doGetReservations,
@@ -78,6 +79,31 @@ describe('one phone, two users', () => {
     expect(personalIds(store.getState())).toEqual([]);
     expect(store.getState().tokens.token).toBeUndefined();
     expect(store.getState().users.currentUser).toBe(0);
+  });
+});
+
+describe('the outcomes that close the account', () => {
+  // The slices match them by type: a renamed action would leave personal data behind.
+  it.each([
+    ['a sign-out that went through', doSignOut.fulfilled({ data: { message: '' } }, 'r', {}), true],
+    ['a sign-out the server refused', doSignOut.rejected(new Error('down'), 'r', {}), true],
+    ['a deletion', doDeleteUser.fulfilled({} as never, 'r', { user: 'u' }), true],
+    ['a refused deletion', doDeleteUser.rejected(new Error('no'), 'r', { user: 'u' }), false],
+    ['a sign-out under way', doSignOut.pending('r', {}), false],
+    ['a sign-in', doSignIn.fulfilled({} as never, 'r', { email: 'e', password: 'p' }), false],
+    ['no action', undefined, false],
+  ])('%s: %s', (_case, action, closes) => {
+    expect(isAccountClosed(action)).toBe(closes);
+  });
+
+  it('a sign-out whose request gets no answer still clears the data', async () => {
+    const store = await freshStore();
+    await store.dispatch(doSignIn({ email: 'sara@tarvello.demo', password: 'Tarvello2027' }));
+    await loadEverything(store);
+    stub.drop();
+    await store.dispatch(doSignOut({}));
+    expect(personalIds(store.getState())).toEqual([]);
+    expect(store.getState().tokens.token).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FavouritesReply } from '@/services/FavouritesApi';
 
 import type { RootState } from '../rootReducer';
-import { isAccountClosed } from '../users/thunks';
+import { isAccountClosed } from '../users/session';
 import thunks, { doGetFavouriteList } from './thunks';
 
 export type { FavouriteHotel, FavouritesReply } from '@/services/FavouritesApi';

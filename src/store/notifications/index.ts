@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
-import { SUPERSEDED } from '../users/session';
-import { isAccountClosed } from '../users/thunks';
+import { isAccountClosed, SUPERSEDED } from '../users/session';
 import thunks, { getNotificationThunk, type NotificationTabs } from './thunks';
 
 export type { NotificationItem, NotificationSection, NotificationTabs } from './thunks';

@@ -1,5 +1,5 @@
 /** The applied promo code, and the amount to pay with it. */
-import { appliedCouponValue, getDiscountedTotal } from '@/utils/BookingHelpers';
+import { appliedCouponValue, getDiscountedTotal } from './BookingHelpers';
 
 /** The applied coupon: empty when none, else the discount and the code as the server gave it. */
 export type CouponData = { value?: number; coupon?: string };

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
-import { isAccountClosed } from '../users/thunks';
+import { isAccountClosed } from '../users/session';
 import thunks, {
   doGetCreditCards,
   doGetPaymentDetails,

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
-import { doSignIn, isAccountClosed } from '../users/thunks';
+import { isAccountClosed } from '../users/session';
+import { doSignIn } from '../users/thunks';
 
 /**
  * The bearer token of the signed-in user; absent when signed out. It is a secret: the saved

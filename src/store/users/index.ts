@@ -4,7 +4,8 @@ import type { CurrentUser, ReservationData } from '@/services/UsersApi.schema';
 
 import { EntityKeys } from '../EntityKeys';
 import type { RootState } from '../rootReducer';
-import thunks, { doGetReservations, doSignIn, doUpdateUser, isAccountClosed } from './thunks';
+import { isAccountClosed } from './session';
+import thunks, { doGetReservations, doSignIn, doUpdateUser } from './thunks';
 
 export type { CurrentUser, ReservationData, UserData } from '@/services/UsersApi.schema';
 

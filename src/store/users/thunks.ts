@@ -1,4 +1,4 @@
-import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import i18n from '@/i18n/I18nSetup';
 import type { ApiResponse } from '@/services/http';
@@ -24,7 +24,7 @@ import {
   errorsTextOf,
   refusalTexts,
 } from '../replies';
-import { sessionOf } from './session';
+import { DELETE_USER, sessionOf, SIGN_OUT } from './session';
 
 /** The statuses on which the server refuses an account action on purpose. */
 const ACCOUNT_REFUSALS = [401, 403, 404, 422] as const;
@@ -186,13 +186,13 @@ export const doSignUp = accountAction(
 );
 
 /** Ends signed out whatever the server answers; the token goes with the request. */
-export const doSignOut = createAsyncThunk('users/signout', async (_arg: object | void) => {
+export const doSignOut = createAsyncThunk(SIGN_OUT, async (_arg: object | void) => {
   const reply = await UsersApi.signOut();
   return { data: { message: messageOf(reply.data) } };
 });
 
 export const doDeleteUser = accountAction(
-  'users/delete',
+  DELETE_USER,
   ({ user }: { user: string }) => UsersApi.Delete({ user }),
   {
     refusal: refusalTexts.account,
@@ -341,13 +341,6 @@ export const cancelReservation = accountAction(
       if (text) successToast(text);
     },
   },
-);
-
-/** The outcomes after which nobody is signed in: the previous user's data goes. */
-export const isAccountClosed = isAnyOf(
-  doSignOut.fulfilled,
-  doSignOut.rejected,
-  doDeleteUser.fulfilled,
 );
 
 const usersThunks = {

@@ -7,10 +7,10 @@ import i18n from '@/i18n/I18nSetup';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { crashReporterFake } from '@/platform/crashReporter';
+import CrashReporter, { renderErrorReport } from '@/platform/crashReporter/CrashReporter';
 import { createAppStore } from '@/store/createStore';
 import settings from '@/store/settings';
 import users from '@/store/users';
-import CrashReporter, { renderErrorReport } from '@/utils/CrashReporter';
 
 import { RootBoundary } from '..';
 

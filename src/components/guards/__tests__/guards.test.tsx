@@ -233,7 +233,7 @@ describe('the route table', () => {
     reservation: require('@/screens/App/Reservation').Reservation,
     home: require('@/screens/App/Home').Home,
     credit: require('@/screens/App/CreditCard').CreditCard,
-    map: require('@/screens/App/MapScreen').MapScreen,
+    map: require('@/screens/App/Map').MapScreen,
   };
   it.each([
     ['search', true],

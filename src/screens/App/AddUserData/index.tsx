@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ProfileForm } from '@/screens/App/EditUserData/Components/ProfileForm';
-import { readFieldType } from '@/screens/App/EditUserData/profileForm';
+import { ProfileForm } from '@/components/ProfileForm';
+import { readFieldType } from '@/components/ProfileForm/profileForm';
 
 import { Header } from './Components/Header';
 

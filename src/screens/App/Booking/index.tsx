@@ -11,12 +11,12 @@ import { withNewProp } from '@/components/guards';
 import { PaymentHost, usePaymentHost } from '@/components/Payment';
 import type { AppStackRoutes } from '@/navigation/routes';
 import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
+import { sendSingularEvent, SingularEventType } from '@/platform/attribution/Attribution';
 import { useAppSelector, type RootState } from '@/store';
 import { selectAvailabilityResponse, selectHasStay, selectSearchDat } from '@/store/hotels';
 import type { CouponData } from '@/store/payment/coupon';
 import { paymentMethodValue } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { sendSingularEvent, SingularEventType } from '@/utils/Attribution';
 
 import { cardPaymentParams, reviewBookingInfo } from './bookingParams';
 import { BookingSummary, Card } from './Components';

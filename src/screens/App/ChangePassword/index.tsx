@@ -11,7 +11,7 @@ import { InputView } from '@/components/InputView';
 import { Svg } from '@/components/Svg';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import { useReturnKeys } from '@/hooks/useReturnKeys';
-import { useAccountNavigation } from '@/screens/App/Menu/navigation';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import { useAppDispatch } from '@/store';
 import { doChangePassword } from '@/store/users/thunks';
 import { useColors } from '@/theme/colors';
@@ -19,8 +19,6 @@ import { w } from '@/theme/LayoutConstants';
 import { Change_Password_Scheme } from '@/utils/ValidationSchemas';
 
 import { Header } from './Components/Header';
-
-export { AccountHeader, Header, styles as headerStyles } from './Components/Header';
 
 /** How long the changed-password toast stays before the account menu shows. */
 export const BACK_TO_MENU_MS = 2500;

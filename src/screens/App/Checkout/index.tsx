@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '@/components/PayHeader';
 import { PaymentHost, usePaymentHost } from '@/components/Payment';
 import type { BookingInfo } from '@/hooks/useBookingAndPayment';
 import type { AppStackRoutes } from '@/navigation/routes';
-import { Header } from '@/screens/App/CreditCard/Components/Header';
 import { useColors } from '@/theme/colors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

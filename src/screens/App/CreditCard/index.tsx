@@ -15,6 +15,7 @@ import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { Header } from '@/components/PayHeader';
 import { PaymentHost, usePaymentHost } from '@/components/Payment';
 import { Svg } from '@/components/Svg';
 import { useIsArabic } from '@/components/useIsArabic';
@@ -39,7 +40,6 @@ import { showToast, ToastType } from '@/utils/toast';
 
 import { Credits } from './Components/Credits';
 import { CvvModal, isCompleteCvv } from './Components/CvvModal';
-import { Header } from './Components/Header';
 import { Switcher } from './Components/Switcher';
 import { cardBookingInfo, isSignedIn, payDecision } from './payDecision';
 

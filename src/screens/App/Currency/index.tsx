@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card } from '@/screens/App/Languages/Components/Card';
-import { GREEN_FLAG, STRIPED_FLAG } from '@/screens/App/Languages/Components/flags';
-import { Header } from '@/screens/App/Languages/Components/Header';
+import { AccountHeader } from '@/components/AccountHeader';
+import { Card } from '@/components/OptionCard';
+import { GREEN_FLAG, STRIPED_FLAG } from '@/components/OptionCard/flags';
 import { useAppDispatch, useAppSelector } from '@/store';
 import settings, { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
@@ -24,7 +24,7 @@ export function Currency() {
   const currency = useAppSelector(selectCurrency);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.white }]} testID="screen.Currency">
-      <Header title={t('common:changeCurrency')} testID="currency.header" />
+      <AccountHeader title={t('common:changeCurrency')} testID="currency.header" />
       <ScrollView contentContainerStyle={styles.list}>
         {CURRENCIES.map(({ code, svg }) => {
           const chosen = code === currency;

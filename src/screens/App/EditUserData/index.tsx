@@ -1,16 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Header } from './Components/Header';
-import { ProfileForm } from './Components/ProfileForm';
-import { readFieldType } from './profileForm';
-
-export {
-  getUpdateData,
-  readFieldType,
-  startingValues,
-  type ProfileFormValues,
-} from './profileForm';
-export { HOME_AFTER_SAVE_MS } from './useProfileRequests';
+import { ProfileForm } from '@/components/ProfileForm';
+import { Header } from '@/components/ProfileForm/Header';
+import { readFieldType } from '@/components/ProfileForm/profileForm';
 
 /** Changes one profile field that holds a value, or the name in every case. */
 export function EditUserData() {

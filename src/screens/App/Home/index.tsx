@@ -9,8 +9,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
 import type { RNModalHandle } from '@/components/RNModal';
+import { ModalSec, type ComposerStep } from '@/components/SearchComposer/ModalSec';
+import {
+  initialSearchFormValues,
+  type SearchFormValues,
+} from '@/components/SearchComposer/SearchFormValues';
+import {
+  buildSearchCriteria,
+  isDayChosen,
+  searchEventArguments,
+  searchStartStep,
+  type HomeSelection,
+} from '@/components/SearchComposer/searchStart';
 import { openNotificationTarget } from '@/navigation/notificationTarget';
 import type { AppStackRoutes } from '@/navigation/routes';
+import { sendSingularEvent, SingularEventType } from '@/platform/attribution/Attribution';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { localNotifications } from '@/platform/localNotifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavouriteNameHotel } from '@/store/favourites';
@@ -26,27 +40,12 @@ import hotels, {
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { NOTIFICATION_TYPES } from '@/utils/AppConstants';
-import { sendSingularEvent, SingularEventType } from '@/utils/Attribution';
-import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 import { SearchSchema } from '@/utils/ValidationSchemas';
 
 import { Body } from './Components/Body';
 import { HomeHeader } from './Components/HomeHeader';
 import { ImageSec, promptStateOf } from './Components/ImageSec';
-import { ModalSec, type ComposerStep } from './Components/ModalSec';
-import { initialSearchFormValues, type SearchFormValues } from './SearchFormValues';
-import {
-  buildSearchCriteria,
-  isDayChosen,
-  searchEventArguments,
-  searchStartStep,
-  type HomeSelection,
-} from './searchStart';
-
-export { ModalSec } from './Components/ModalSec';
-export { getSelectedGuestsText, getSumOfKey } from './getSelectedGuestsText';
-export type { SearchFormValues } from './SearchFormValues';
 
 /** The selection of the `hotels` slice that Home draws and searches with. */
 function useHomeSelection(): HomeSelection {

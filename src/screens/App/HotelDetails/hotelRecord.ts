@@ -3,9 +3,7 @@
  * The record may lack any field (an error reply leaves none at all): every reader gives its
  * empty value then.
  */
-import type { CalendarDate, HotelInfo, SearchData } from '@/store/hotels/types';
-import dayjs from '@/utils/dayjs';
-import { isCalendarDayText } from '@/utils/helpers';
+import type { HotelInfo, SearchData } from '@/store/hotels/types';
 import { isWebAddress } from '@/utils/webAddress';
 
 export type HotelRecord = HotelInfo | undefined;
@@ -40,15 +38,6 @@ export function positionOf(record: HotelRecord): { lat: number; lng: number } | 
   if (lat === '' || lng === '') return null;
   const point = { lat: Number(lat), lng: Number(lng) };
   return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : null;
-}
-
-/** A chosen stay day as "MMM Do" (Mar 5th), in Arabic when the layout runs right to left. */
-export function stayDayText(day: Partial<CalendarDate> | null | undefined, rtl: boolean): string {
-  const text = day?.dateString;
-  if (!isCalendarDayText(text)) return '';
-  return dayjs(text)
-    .locale(rtl ? 'ar' : 'en')
-    .format('MMM Do');
 }
 
 /** The number of rooms searched for, or "N/A" when the search holds no rooms. */

@@ -186,12 +186,7 @@ function HotelDetailsScreen() {
         <Details data={record} seearchData={searchData} />
         {position ? (
           <View style={styles.location} testID="hotelDetails.location">
-            <AppText
-              fontWeight="bold"
-              fontSize={16}
-              textAlign="left"
-              style={styles.locationTitle}
-            >
+            <AppText fontWeight="bold" fontSize={16} textAlign="left" style={styles.locationTitle}>
               {t('common:Location')}
             </AppText>
             <MapSection lat={position.lat} lang={position.lng} />

@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withNewProp } from '@/components/guards';
 import { OutOfStockCard } from '@/components/HotelCard/OutOfStockCard';
+import { SearchModal } from '@/components/ModifySearch/SearchModal';
 import type { RNModalHandle } from '@/components/RNModal';
 import { SkeletonItem, skeletonsToFill } from '@/components/SkeletonItem';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import type { AppStackRoutes, HotelRoomsParams } from '@/navigation/routes';
 import { useOpensOnlyWith } from '@/navigation/useOpensOnlyWith';
-import { SearchModal } from '@/screens/App/Search/Components/SearchModal';
 import { isId } from '@/services/schema';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import hotels, {

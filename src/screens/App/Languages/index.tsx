@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Card } from '@/components/OptionCard';
+import { GREEN_FLAG, STRIPED_FLAG } from '@/components/OptionCard/flags';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 
 import { _changeLanguage } from './changeLanguage';
-import { Card } from './Components/Card';
-import { GREEN_FLAG, STRIPED_FLAG } from './Components/flags';
 import { Header } from './Components/Header';
 
 export { _changeLanguage } from './changeLanguage';

@@ -19,7 +19,6 @@ export { Card } from './Components/Card';
 export * from './menuData';
 export * from './supportContacts';
 export * from './supportChatUser';
-export { firstCharacter, fullNameOf, initialsOf, userField } from './userFields';
 
 /** The account menu: greeting or sign-in, the account and app screens, support and rating. */
 export function Menu() {

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/store';
 import { selectCurrentUser, type CurrentUser } from '@/store/users';
+import { userField } from '@/store/users/userFields';
 import type { Translate } from '@/utils/ValidationSchemas';
-
-import { userField } from './userFields';
 
 /** The routes of the app stack that the menu's rows open. */
 export type MenuRoute =

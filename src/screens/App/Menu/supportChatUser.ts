@@ -1,8 +1,7 @@
 import { supportChat, type SupportChatUser } from '@/platform/supportChat';
 import type { CurrentUser } from '@/store/users';
+import { userField } from '@/store/users/userFields';
 import { getDeviceToken } from '@/utils/AppHelpers';
-
-import { userField } from './userFields';
 
 export type { SupportChatUser } from '@/platform/supportChat';
 

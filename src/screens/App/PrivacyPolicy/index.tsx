@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/assets/images';
-import { LegalPage } from '@/screens/App/AboutCompany/Components/LegalPage';
+import { LegalPage } from '@/components/LegalPage';
 
 /** The page of the route "privacyPolicy". */
 export function PrivacyPolicy() {

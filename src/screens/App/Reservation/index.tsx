@@ -21,9 +21,7 @@ import { Header } from './Components/Header';
 import { IsUserActiveWrapper } from './Components/IsUserActiveWrapper';
 import { TabViewNav } from './Components/TabViewNav';
 
-export { BookingStatus } from './Components/BookingStatus';
 export { commonShadowStyles, IsUserActiveWrapper } from './Components/IsUserActiveWrapper';
-export { BookStatus, statusLook } from './bookStatus';
 
 const { doGetReservations } = users.thunks;
 

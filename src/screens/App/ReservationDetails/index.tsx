@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { BookingStatus } from '@/components/BookingStatus';
 import { Button } from '@/components/Button';
 import { HotelRoomKeysIcon } from '@/components/HotelRoomKeysIcon';
 import { Svg } from '@/components/Svg';
@@ -14,15 +15,14 @@ import { readWith } from '@/services/schema';
 import { reservationSchema } from '@/services/UsersApi.schema';
 import { useAppSelector } from '@/store';
 import { selectCurrentUser, type ReservationData } from '@/store/users';
+import { amountText, reservationDateText, valueText } from '@/store/users/reservationCard';
 import { useColors } from '@/theme/colors';
+import { directedTextAlign } from '@/theme/direction';
 import { w } from '@/theme/LayoutConstants';
 import { normalizeFont } from '@/theme/normalizeFont';
 import { isUserLoggedIn } from '@/utils/AppHelpers';
 import { isWebAddress } from '@/utils/webAddress';
 
-import { BookingStatus } from '../Reservation/Components/BookingStatus';
-import { directedTextAlign } from '@/theme/direction';
-import { amountText, reservationDateText, valueText } from '../Reservation/reservationCard';
 import { AddToAppleWallet } from './Components/AddToAppleWallet';
 import { Header } from './Components/Header';
 import { PaymentBlock } from './Components/PaymentBlock';

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { makeInAppReview } from '@/platform/links/storeReview';
 import { useAppDispatch, type RootState } from '@/store';
 import settings, { selectLastInAppReviewDate } from '@/store/settings';
 import dayjs from '@/utils/dayjs';
-import { makeInAppReview } from '@/utils/storeReview';
 
 /** The store's review prompt is asked for at most once in this many calendar days. */
 export const IN_APP_REVIEW_INTERVAL_DAYS = 125;

@@ -4,10 +4,10 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { RNModalHandle } from '@/components/RNModal';
 import { useLoadingSelector } from '@/hooks/useLoadingSelector';
 import { supportChat } from '@/platform/supportChat';
-import { userField } from '@/screens/App/Menu/userFields';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCurrentUser, type CurrentUser } from '@/store/users';
 import { doDeleteUser, doSignOut } from '@/store/users/thunks';
+import { userField } from '@/store/users/userFields';
 
 /** The account a deletion names: the phone number when there is one, else the e-mail address. */
 export function deletionIdOf(user: CurrentUser | null | undefined): string {

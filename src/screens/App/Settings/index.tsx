@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import type { RNModalHandle } from '@/components/RNModal';
-import { userField } from '@/screens/App/Menu/userFields';
 import { EUserType } from '@/services/userType';
 import { useAppSelector } from '@/store';
 import { selectCurrentUser } from '@/store/users';
+import { userField } from '@/store/users/userFields';
 import { useColors } from '@/theme/colors';
 
 import { Card } from './Components/Card';

@@ -26,10 +26,9 @@ import { AuthFrame } from '../Components/AuthFrame';
 import { BackArrow } from '../Components/BackArrow';
 import { fieldState } from '../Components/ContactInput';
 import { PILL_COLOR } from '../Components/ContactTabs';
-import { HEADER_ANIMATION } from '../CreateNewAccount/Components/Header';
+import { HEADER_ANIMATION } from '../Components/SignUpHeader';
 import { useCaptchaForm } from '../useCaptchaForm';
 import { goBackOrHome, goHome, useAuthNavigation } from '../useAuthNavigation';
-
 import {
   buildSignUpRequest,
   emailSignUpSession,

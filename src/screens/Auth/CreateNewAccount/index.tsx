@@ -4,16 +4,14 @@ import { MarginsAndPaddings } from '@/theme/LayoutConstants';
 
 import { AuthFrame } from '../Components/AuthFrame';
 import { useContactTabs } from '../Components/contactTabs';
+import { Header } from '../Components/SignUpHeader';
 import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
-
 import { BottomSec } from './Components/BottomSec';
 import { Form } from './Components/Form';
-import { Header } from './Components/Header';
 import { NavBar } from './Components/NavBar';
 
 export { BottomSec } from './Components/BottomSec';
 export * from './Components/Form';
-export { Header } from './Components/Header';
 export { NavBar } from './Components/NavBar';
 
 /**

@@ -8,6 +8,7 @@ import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Timer, useResendRow } from '@/components/CodeTimer';
 import { maskAddress, OtpInput, useCodeCheck, useSmsCode } from '@/components/OtpInput';
+import { TO_YOUR_TEXT } from '@/components/OtpInput/texts';
 import { useIsArabic } from '@/components/useIsArabic';
 import type { AuthStackRoutes, OtpParams } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -18,8 +19,6 @@ import { w } from '@/theme/LayoutConstants';
 
 import { BackArrow } from '../Components/BackArrow';
 import { goBackOrHome, useAuthNavigation } from '../useAuthNavigation';
-
-import { TO_YOUR_TEXT } from './texts';
 
 export { TO_YOUR_TEXT };
 

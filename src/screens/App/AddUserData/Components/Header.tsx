@@ -1,4 +1,4 @@
-import { Header as FormHeader } from '@/screens/App/EditUserData/Components/Header';
+import { Header as FormHeader } from '@/components/ProfileForm/Header';
 
 /** The add form's header: the edit form's row with its own title. */
 export function Header({ text }: { text: string }) {

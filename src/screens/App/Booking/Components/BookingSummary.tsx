@@ -7,15 +7,15 @@ import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate, selectSearchDat } from '@/store/hotels';
-import { selectCurrency } from '@/store/settings';
-import { useColors } from '@/theme/colors';
 import {
   appliedCouponValue,
   formatDate,
   getDiscountedTotal,
   getNumberOfAdults,
   getNumberOfChildren,
-} from '@/utils/BookingHelpers';
+} from '@/store/payment/BookingHelpers';
+import { selectCurrency } from '@/store/settings';
+import { useColors } from '@/theme/colors';
 
 import type { BookedDeal } from './amounts';
 import { summaryStyles } from './summaryStyles';

@@ -5,18 +5,18 @@ import { Image, View } from 'react-native';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { AppTooltip } from '@/components/AppTooltip';
+import { HotelDetailsButton } from '@/components/HotelDetailsButton';
 import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
+import { displayNightsText, getNumOfNights } from '@/store/payment/NightsHelpers';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { isWebAddress } from '@/utils/webAddress';
 
 import { perNight, type BookedDeal } from './amounts';
 import { bookingCardStyles } from './cardStyles';
-import { HotelDetailsButton } from './HotelDetailsButton';
 import { TooltipContent } from './TooltipContent';
 
 export type BookingCardProps = {

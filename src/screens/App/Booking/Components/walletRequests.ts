@@ -15,8 +15,8 @@ import type {
   GooglePayRequest,
 } from '@/platform/wallets/types';
 import type { Deal } from '@/store/hotels/types';
+import { getBookingBase } from '@/store/payment/BookingHelpers';
 import type { CouponData } from '@/store/payment/coupon';
-import { getBookingBase } from '@/utils/BookingHelpers';
 
 /** The applied coupon: empty when none, else its discount `value` and its code. */
 export type WalletCoupon = CouponData;

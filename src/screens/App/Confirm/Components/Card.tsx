@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { showOrHideOptionsStyleProps, styles as cardStyles } from '@/components/CardStyles';
+import { HotelDetailsButton } from '@/components/HotelDetailsButton';
 import { HotelRoomKeysIcon } from '@/components/HotelRoomKeysIcon';
 import { Svg } from '@/components/Svg';
 import { useBookingBase } from '@/hooks/useBookingBase';
@@ -13,13 +14,11 @@ import type { AppStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { Deal, dealGroup, SearchData } from '@/store/hotels/types';
+import { formatDate, getNumberOfAdults, getNumberOfChildren } from '@/store/payment/BookingHelpers';
+import { displayNightsText, getNumOfNights } from '@/store/payment/NightsHelpers';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
-import { formatDate, getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
-import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { isWebAddress } from '@/utils/webAddress';
-
-import { HotelDetailsButton } from '@/screens/App/Booking/Components/HotelDetailsButton';
 
 import { Expandable } from './Expandable';
 

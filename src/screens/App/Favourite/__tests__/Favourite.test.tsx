@@ -10,7 +10,6 @@ import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { repliesOnceAsked } from '@/testing/screenActions';
 
 import { Favourite, PREFILL_HOME_DELAY_MS } from '..';
-import { Explore } from '../../Explore';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -178,9 +177,4 @@ describe('a favourites card', () => {
     });
     expect(navigate).toHaveBeenCalledWith('home');
   });
-});
-
-it('explore is a placeholder that reads "Explore"', async () => {
-  await renderWithStore(<Explore />);
-  expect(screen.getByText('Explore')).toBeTruthy();
 });

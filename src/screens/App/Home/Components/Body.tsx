@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-
+import { getSelectedGuestsText } from '@/components/SearchComposer/getSelectedGuestsText';
+import type { ComposerStep } from '@/components/SearchComposer/ModalSec';
+import { isDayChosen } from '@/components/SearchComposer/searchStart';
 import { Svg } from '@/components/Svg';
 import type { CalendarDate, GuestRoom } from '@/store/hotels/types';
 import dayjs from '@/utils/dayjs';
 import { w } from '@/theme/LayoutConstants';
-
-import { getSelectedGuestsText } from '../getSelectedGuestsText';
-import { isDayChosen } from '../searchStart';
-import type { ComposerStep } from './ModalSec';
 
 /** Slides its content in from below once, when it first shows. */
 function SlideIn({ children }: { children: ReactNode }) {

@@ -6,11 +6,11 @@ import { Svg } from '@/components/Svg';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';
+import { getNumberOfAdults, stayDayText } from '@/store/payment/BookingHelpers';
 import { isLayoutRTL } from '@/theme/direction';
 import { w } from '@/theme/LayoutConstants';
-import { getNumberOfAdults } from '@/utils/BookingHelpers';
 
-import { hotelNameOf, roomsText, stayDayText, textOf, type HotelRecord } from '../hotelRecord';
+import { hotelNameOf, roomsText, textOf, type HotelRecord } from '../hotelRecord';
 
 type Props = {
   data: HotelRecord;
@@ -27,7 +27,7 @@ export function Details({ data, seearchData }: Props) {
   const align = 'left';
   const checkIn = useAppSelector(selectCheckInDate);
   const checkOut = useAppSelector(selectCheckOutDate);
-  const fromDay = stayDayText(checkIn, rtl);
+  const fromDay = stayDayText(checkIn?.dateString, rtl);
   return (
     <View style={styles.row} testID="hotelDetails.details">
       <View style={styles.texts}>
@@ -46,7 +46,7 @@ export function Details({ data, seearchData }: Props) {
             {fromDay === '' ? '' : `${fromDay} -`}
           </AppText>
           <AppText fontWeight="bold" style={styles.fact} testID="hotelDetails.checkOut">
-            {stayDayText(checkOut, rtl)}
+            {stayDayText(checkOut?.dateString, rtl)}
           </AppText>
           <Svg name="guests" size={16} />
           <AppText fontWeight="bold" style={styles.fact} testID="hotelDetails.adults">

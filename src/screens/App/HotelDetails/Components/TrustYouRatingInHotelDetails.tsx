@@ -5,10 +5,12 @@ import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { MIRRORED } from '@/components/useIsArabic';
+import {
+  formatPercentageNumberToTenthRating,
+  getTrustYouRatingText,
+} from '@/store/hotels/reviewScore';
 import { useColors } from '@/theme/colors';
 import { isLayoutRTL } from '@/theme/direction';
-import { formatPercentageNumberToTenthRating, getTrustYouRatingText } from '@/utils/reviewScore';
-
 
 /**
  * The review provider's word mark, in its two blues, as the app draws it. Centred, so that it

@@ -14,11 +14,11 @@ import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import hotels, { selectLatestAvailabilityCheck } from '@/store/hotels';
 import type { CalendarDate, Deal, dealGroup, HotelId, SearchData } from '@/store/hotels/types';
+import { displayNightsText, getNumOfNights } from '@/store/payment/NightsHelpers';
 import { selectCurrency } from '@/store/settings';
 import { useColors } from '@/theme/colors';
 import { MarginsAndPaddings, w } from '@/theme/LayoutConstants';
 import { normalizeFont } from '@/theme/normalizeFont';
-import { displayNightsText, getNumOfNights } from '@/utils/NightsHelpers';
 import { getPhoneRegionCode } from '@/utils/region';
 import { showToast, ToastType } from '@/utils/toast';
 

@@ -1,4 +1,4 @@
-import { AccountHeader } from '@/screens/App/ChangePassword/Components/Header';
+import { AccountHeader } from '@/components/AccountHeader';
 
 /** The header of the currency and language screens: back arrow, centred title. */
 export function Header({ title, testID }: { title: string; testID: string }) {

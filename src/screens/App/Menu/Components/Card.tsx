@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChevronRow } from '@/components/ChevronRow';
 import { Svg } from '@/components/Svg';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
+import { rateApp } from '@/platform/links/storeReview';
 import { supportChat } from '@/platform/supportChat';
 import { useColors } from '@/theme/colors';
-import { rateApp } from '@/utils/storeReview';
 
 import { menuActionOf, UNDIVIDED_LABEL, type MenuTarget } from '../menuData';
-import { useAccountNavigation } from '../navigation';
 
 export type CardProps = {
   svg: string;

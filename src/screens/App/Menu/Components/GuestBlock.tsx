@@ -5,9 +5,8 @@ import { images } from '@/assets/images';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import { w } from '@/theme/LayoutConstants';
-
-import { useAccountNavigation } from '../navigation';
 
 /** The invitation to sign in that a guest sees in place of the greeting. */
 export function GuestBlock() {

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
-
-import { useAccountNavigation } from '../navigation';
 import { touchArea } from '@/components/a11y';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 
 /** The menu's top bar: close at the start, the notifications bell at the end. */
 export function Navbar() {

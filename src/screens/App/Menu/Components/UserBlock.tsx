@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { NotVerifiedWarning } from '@/components/NotVerifiedWarning';
 import type { CurrentUser } from '@/store/users';
+import { fullNameOf, initialsOf, userField } from '@/store/users/userFields';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
-
-import { fullNameOf, initialsOf, userField } from '../userFields';
 
 const CIRCLE = 0.22 * w;
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { rateApp } from '@/platform/links/storeReview';
 import { pushFake } from '@/platform/push';
 import { supportChat, supportChatFake } from '@/platform/supportChat';
 import { defaultBackendSettings } from '@/services/SettingsApi.schema';
 import settings from '@/store/settings';
 import users, { type CurrentUser } from '@/store/users';
+import { initialsOf } from '@/store/users/userFields';
 import { onPlatform } from '@/testing/platformOS';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
-import { rateApp } from '@/utils/storeReview';
 
-import { initialsOf, Menu, PLACEHOLDER_CHAT_EMAIL, supportContactsOf } from '..';
+import { Menu, PLACEHOLDER_CHAT_EMAIL, supportContactsOf } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -18,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('react-native-safe-area-context', () => require('@/testing/safeAreaStandIn'));
-jest.mock('@/utils/storeReview', () => ({ rateApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/links/storeReview', () => ({ rateApp: jest.fn(async () => undefined) }));
 
 const OMAR: CurrentUser = {
   token: 't-omar',

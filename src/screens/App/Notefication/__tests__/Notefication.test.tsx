@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n/I18nSetup';
-import { reservationOfParams } from '@/screens/App/ReservationDetails';
+import { readWith } from '@/services/schema';
+import { reservationSchema } from '@/services/UsersApi.schema';
 import { selectIsPageNotificationLoading } from '@/store/notifications';
 import tokens from '@/store/tokens';
 import users from '@/store/users';
@@ -200,8 +201,8 @@ describe('pressing a notification', () => {
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('ReservationDetails');
     // The details screen reads the record it is handed as it would read a reply.
-    expect(reservationOfParams(params)).toEqual(
-      reservationOfParams({ reservationData: reservation() }),
+    expect(readWith(reservationSchema, params.reservationData)).toEqual(
+      readWith(reservationSchema, reservation()),
     );
   });
 

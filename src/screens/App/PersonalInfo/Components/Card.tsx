@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Svg } from '@/components/Svg';
 import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
+import { useAccountNavigation } from '@/navigation/accountNavigation';
 import type { ProfileFieldType } from '@/navigation/routes';
-import { useAccountNavigation } from '@/screens/App/Menu/navigation';
 import { useColors } from '@/theme/colors';
 
 import { cardTarget } from '../profileCards';

@@ -3,19 +3,18 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BookingStatus } from '@/components/BookingStatus';
 import { Svg } from '@/components/Svg';
 import { MIRRORED, useIsArabic } from '@/components/useIsArabic';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store';
 import { selectCurrency } from '@/store/settings';
 import type { ReservationData } from '@/store/users';
+import { cardDatesText, cardPriceText } from '@/store/users/reservationCard';
 import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { isWebAddress } from '@/utils/webAddress';
-
 import { directedTextAlign } from '@/theme/direction';
-import { cardDatesText, cardPriceText } from '../reservationCard';
-import { BookingStatus } from './BookingStatus';
 
 type Props = { item: ReservationData; testID?: string };
 

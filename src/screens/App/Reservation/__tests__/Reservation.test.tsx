@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { statusLook } from '@/components/BookingStatus/bookStatus';
 import i18n from '@/i18n/I18nSetup';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ApiResponse } from '@/services/http';
@@ -9,7 +10,6 @@ import UsersApi, { reservationSchema, type ReservationData } from '@/services/Us
 import { press, reservation, shown, startApp, type AppSetup } from '@/testing/reservations';
 import { repliesOnceAsked } from '@/testing/screenActions';
 
-import { statusLook } from '../bookStatus';
 import { SWIPE_DISTANCE, swipedTab } from '../Components/TabViewNav';
 
 /** Holds the list requests open; the test answers them. */

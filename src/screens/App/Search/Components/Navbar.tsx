@@ -3,14 +3,13 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { SearchModal } from '@/components/ModifySearch/SearchModal';
 import type { RNModalHandle } from '@/components/RNModal';
 import { Svg } from '@/components/Svg';
 import { navigate } from '@/navigation/navigationRef';
 import type { SearchData } from '@/store/hotels/types';
 import { useColors } from '@/theme/colors';
 import { w } from '@/theme/LayoutConstants';
-
-import { SearchModal } from './SearchModal';
 import { COMFORTABLE_TARGET, touchArea } from '@/components/a11y';
 
 /**

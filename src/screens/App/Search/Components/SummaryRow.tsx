@@ -8,20 +8,13 @@ import { useIsArabic } from '@/components/useIsArabic';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
 import type { SearchData } from '@/store/hotels/types';
+import {
+  getNumberOfAdults,
+  getNumberOfChildren,
+  stayDayText,
+} from '@/store/payment/BookingHelpers';
 import { useColors } from '@/theme/colors';
-import { getNumberOfAdults, getNumberOfChildren } from '@/utils/BookingHelpers';
-import dayjs from '@/utils/dayjs';
-import { isCalendarDayText } from '@/utils/helpers';
 import { touchArea } from '@/components/a11y';
-
-/** "MMM Do" of a stored day; the empty text when no day is held (never today's date). */
-export function stayDayText(day: unknown, arabic: boolean): string {
-  return isCalendarDayText(day)
-    ? dayjs(day)
-        .locale(arabic ? 'ar' : 'en')
-        .format('MMM Do')
-    : '';
-}
 
 type Props = {
   searchData: SearchData;

@@ -12,8 +12,6 @@ import type { HotelResult, SearchData } from '@/store/hotels/types';
 import { renderAppPastSplash } from '@/testing/appNavigation';
 import { toCalendarDate } from '@/utils/helpers';
 
-import { stayDayText } from '../Components/SummaryRow';
-
 /** Every draw of a result card's body, by its hotel id. */
 const mockCardDraws: unknown[] = [];
 jest.mock('@/components/HotelCard/HotelCardContent', () => {
@@ -173,15 +171,6 @@ describe('the results list', () => {
     expect(screen.getAllByTestId('hotelCard.nights')[0].props.children).toBe(
       'total 0 nights including taxes',
     );
-  });
-
-  it.each<[unknown, string]>([
-    ['2027-03-05', 'Mar 5th'],
-    [undefined, ''],
-    ['', ''],
-    ['2027-02-30', ''],
-  ])('stay day %p reads %p', (day, text) => {
-    expect(stayDayText(day, false)).toBe(text);
   });
 });
 

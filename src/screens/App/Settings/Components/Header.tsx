@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AccountHeader } from '@/screens/App/ChangePassword/Components/Header';
+import { AccountHeader } from '@/components/AccountHeader';
 
 /** The settings header. */
 export function Header() {

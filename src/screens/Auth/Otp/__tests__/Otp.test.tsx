@@ -10,7 +10,6 @@ import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { fakeNavigation } from '@/testing/screenActions';
 
 import { Otp } from '..';
-import { Congratulations } from '../../Congratulations';
 
 const mockNavigation = fakeNavigation();
 let mockParams: OtpParams | { isActivating?: boolean } | undefined;
@@ -272,33 +271,4 @@ describe('asking for a new code', () => {
       expect(screen.getByTestId('otp.timer.countdown')).toHaveTextContent('02:00');
     },
   );
-});
-
-describe('congratulations', () => {
-  it.each<[string, { isActivating?: boolean } | undefined, string, string]>([
-    [
-      'after an activation from the banner',
-      { isActivating: true },
-      'Your account is now verified and active!',
-      'Explore Hotels',
-    ],
-    ['after any other activation', {}, 'Your account has been created, Login now!', 'Login'],
-    ['without parameters', undefined, 'Your account has been created, Login now!', 'Login'],
-  ])('%s', async (_name, params, text, button) => {
-    mockParams = params;
-    await renderWithStore(<Congratulations />);
-    expect(screen.getByText('Congratulations')).toBeTruthy();
-    expect(screen.getByTestId('congratulations.text')).toHaveTextContent(text);
-    expect(screen.getByTestId('congratulations.button')).toHaveTextContent(button);
-    fireEvent.press(screen.getByTestId('congratulations.button'));
-    if (params?.isActivating) {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(
-        'app',
-        { screen: 'home', pop: true },
-        { pop: true },
-      );
-    } else {
-      expect(mockNavigation.popTo).toHaveBeenCalledWith('login');
-    }
-  });
 });

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config';
+import CrashReporter from '@/platform/crashReporter/CrashReporter';
 import { socialAuth, type ProviderCredential } from '@/platform/socialAuth';
 import UsersApi from '@/services/UsersApi';
 import { useAppDispatch, type RootState } from '@/store';
 import tokens from '@/store/tokens';
 import users, { selectUserNameFromApple } from '@/store/users';
 import { getFcmToken } from '@/utils/AppHelpers';
-import CrashReporter from '@/utils/CrashReporter';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { goHome, useAuthNavigation } from '../../../useAuthNavigation';

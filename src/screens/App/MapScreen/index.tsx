@@ -1,1 +1,0 @@
-export { MapScreen, default } from '@/screens/App/Map';
