@@ -78,12 +78,17 @@ test('signed in: a CVV typed at full speed pays whole, a refusal stays in the sh
     assert.equal(await byTestId(page, 'cvvModal.pay').isDisabled(), true);
     await cvv.pressSequentially('123', { delay: 0 });
     assert.equal(await cvv.inputValue(), '123');
-    // Pay and Cancel: one pill height, on one line.
-    const pay = await byTestId(page, 'cvvModal.pay.box').boundingBox();
-    const cancel = await byTestId(page, 'cvvModal.cancel.box').boundingBox();
+    // Pay and Cancel: one pill height, on one line. Both are read in the same frame: the sheet
+    // may still be sliding in.
+    const [pay, cancel] = await page.evaluate(() =>
+      ['cvvModal.pay.box', 'cvvModal.cancel.box'].map((id) => {
+        const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return rect ? { y: rect.y, height: rect.height } : null;
+      }),
+    );
     assert.ok(pay && cancel);
-    assert.equal(Math.round(pay.height), Math.round(cancel.height));
-    assert.equal(Math.round(pay.y), Math.round(cancel.y));
+    assert.ok(Math.abs(pay.height - cancel.height) < 1, `${pay.height} and ${cancel.height} high`);
+    assert.ok(Math.abs(pay.y - cancel.y) < 1, `${pay.y} and ${cancel.y} from the top`);
 
     await byTestId(page, 'cvvModal.pay').click();
     await byTestId(page, 'cvvModal.error').waitFor({ timeout: 15000 });
