@@ -27,8 +27,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, composeCriteria, openApp, signIn, type AppSession } from '../e2e/support';
-import { hotels } from '../server/data/hotels';
+import {
+  byTestId,
+  composeCriteria,
+  firstAvailableHotel,
+  openApp,
+  signIn,
+  type AppSession,
+} from '../e2e/support';
 
 import { cpuSlowdown, ensureWebBuild, formatTable, median, slowDownCpu, webDir } from './util';
 
@@ -95,17 +101,7 @@ type Step = {
 };
 
 const hotelWithRooms = async (page: Page) => {
-  await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
-  const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
-    cards
-      .map((card) => /^hotelCard\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
-      .filter((id): id is string => id !== undefined)
-      .map(Number),
-  );
-  const hotel = ids
-    .map((id) => hotels.find((entry) => entry.hotel_id === id))
-    .find((entry) => entry !== undefined && !entry.soldOut);
-  if (!hotel) throw new Error('no hotel with rooms on the list');
+  const hotel = await firstAvailableHotel(page);
   return `[data-testid="hotelCard.${hotel.hotel_id}"] [data-testid="hotelCard.open"]`;
 };
 

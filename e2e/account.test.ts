@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './support';
+import { byTestId, onScreen, openApp, type AppSession } from './support';
 
 const PASSWORD = 'Tarvello2027';
 const NEW_PASSWORD = 'Harbour2031';
@@ -174,11 +174,11 @@ test('omar signs in from the menu, opens his favourites and reservations, change
     await byTestId(page, 'input.newPassword').fill(NEW_PASSWORD);
     await byTestId(page, 'input.confirmPassword').fill(NEW_PASSWORD);
     await byTestId(page, 'changePassword.submit').click();
-    await page.getByText('The old password is not correct.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'The old password is not correct.').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'input.oldPassword').inputValue(), 'NotMine2027');
     await byTestId(page, 'input.oldPassword').fill(PASSWORD);
     await byTestId(page, 'changePassword.submit').click();
-    await page.getByText('Your password has been changed.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'Your password has been changed.').waitFor({ timeout: 10000 });
     const changedAt = Date.now();
     // The toast stays a moment, then the menu below shows again: not a second one on top.
     await byTestId(page, 'screen.ChangePassword').waitFor({ state: 'detached', timeout: 10000 });
@@ -208,7 +208,7 @@ test('omar signs in from the menu, opens his favourites and reservations, change
     await byTestId(page, 'settings.card.delete').click();
     await byTestId(page, 'settings.deleteSheet.question').waitFor({ timeout: 10000 });
     await byTestId(page, 'settings.deleteSheet.confirm').click();
-    await page.getByText('Your account has been deleted.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'Your account has been deleted.').waitFor({ timeout: 10000 });
     await byTestId(page, 'screen.settings').waitFor({ state: 'detached', timeout: 10000 });
     await byTestId(page, 'menu.guest').waitFor({ timeout: 10000 });
     assert.equal(await signsIn(app, OMAR, NEW_PASSWORD), false);

@@ -7,6 +7,7 @@ import {
   billAsGuest,
   byTestId,
   composeSearch,
+  onScreen,
   openApp,
   openBookingReviewInArabic,
   selectFirstDeal,
@@ -46,12 +47,12 @@ test('a guest: a declined card stays with its message; the 3-D Secure card pays 
 
     // An empty form is refused in the form itself.
     await byTestId(page, 'credit.pay').click();
-    await page.getByText('The card data you entered is invalid').waitFor({ timeout: 10000 });
+    await onScreen(page, 'The card data you entered is invalid').waitFor({ timeout: 10000 });
 
     await typeCard(page, '4000000000000002');
     assert.equal(await byTestId(page, 'cardEntry.number').inputValue(), '4000 0000 0000 0002');
     await byTestId(page, 'credit.pay').click();
-    await page.getByText('Your card was declined.').waitFor({ timeout: 15000 });
+    await onScreen(page, 'Your card was declined.').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'screen.credit').count(), 1);
 
     await typeCard(page, '4000000000003220');

@@ -7,6 +7,7 @@ import type { Hotel } from '../server/data/hotels';
 import {
   byTestId,
   composeSearch,
+  onScreen,
   openApp,
   openFirstAvailableHotel,
   type AppSession,
@@ -102,7 +103,7 @@ test('a guest fills the billing form for a selected deal and reaches the booking
 
     // An empty form shows its messages and sends nothing.
     await byTestId(page, 'billing.confirm').click();
-    await page.getByText('Please enter your email').waitFor({ timeout: 5000 });
+    await onScreen(page, 'Please enter your email').waitFor({ timeout: 5000 });
     assert.equal(keys.count, 0);
 
     await byTestId(page, 'input.email').fill('guest@example.com');

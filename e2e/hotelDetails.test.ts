@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { hotels } from '../server/data/hotels';
-import { ARABIC_ON_FIRST_LOAD, byTestId, openApp, type AppSession } from './support';
+import { ARABIC_ON_FIRST_LOAD, byTestId, onScreen, openApp, type AppSession } from './support';
 
 /** A hotel of the demo catalogue with pictures, a review score and amenities. */
 const hotel = hotels.find((entry) => entry.trust_rating && entry.images.length >= 3)!;
@@ -150,7 +150,7 @@ test('a shared hotel opens with its details, tabs and gallery, shares itself and
       origin: app.server.url,
     });
     await byTestId(page, 'hotelDetails.share').click();
-    await page.getByText('Link copied').waitFor({ timeout: 5000 });
+    await onScreen(page, 'Link copied').waitFor({ timeout: 5000 });
     const link = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(link.startsWith(`${app.server.url}/hotelId=${hotel.hotel_id}/`), link);
     assert.doesNotMatch(link, /undefined/);

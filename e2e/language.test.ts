@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { box, byTestId, composeSearch, openApp, openInArabic, type AppSession } from './support';
+import {
+  box,
+  byTestId,
+  composeSearch,
+  onScreen,
+  openApp,
+  openInArabic,
+  type AppSession,
+} from './support';
 
 let app: AppSession;
 
@@ -247,7 +255,7 @@ test('signed in, the inbox opens from the menu, marks all read, deletes one and 
 
     await byTestId(page, 'notifications.card.9002.delete').click();
     await byTestId(page, 'notifications.card.9002').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('Notification deleted successfully').waitFor({ timeout: 10000 });
+    await onScreen(page, 'Notification deleted successfully').waitFor({ timeout: 10000 });
     await byTestId(page, 'notifications.tab.Other').click();
     await byTestId(page, 'notifications.card.9004').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'notifications.card.9004.delete').count(), 0);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, composeSearch, openApp, type AppSession } from './support';
+import { byTestId, composeSearch, onScreen, openApp, type AppSession } from './support';
 
 let app: AppSession;
 
@@ -56,7 +56,7 @@ test('the app draws its own faces: home, results, toasts, sheets, placeholders',
   await byTestId(page, 'search.list').waitFor({ timeout: 30000 });
   // Signed out, the heart says so in a toast.
   await byTestId(page, 'hotelCard.heart').first().click();
-  await page.getByText('You should login firstly').waitFor({ timeout: 5000 });
+  await onScreen(page, 'You should login firstly').waitFor({ timeout: 5000 });
   assert.deepEqual(await foreignFonts(page), []);
 
   await byTestId(page, 'search.menu.open').click();

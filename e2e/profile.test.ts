@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { box, byTestId, openApp, openInArabic, plainText, type AppSession } from './support';
+import {
+  box,
+  byTestId,
+  changeCode,
+  onScreen,
+  openApp,
+  openInArabic,
+  plainText,
+  type AppSession,
+} from './support';
 
 const PASSWORD = 'Tarvello2027';
 
@@ -35,19 +44,6 @@ async function submitAndLandHome(page: Page, submit: string, screen: string): Pr
   await byTestId(page, screen).waitFor({ state: 'detached', timeout: 10000 });
   await byTestId(page, 'screen.home').waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'screen.PersonalInfo').count(), 0);
-}
-
-/** The last code the demo server printed for a change of address to `address`. */
-async function changeCode(lines: string[], address: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    for (let i = lines.length - 1; i >= 0; i -= 1) {
-      const match = /change-\d+ code for (.+): (\d{5})$/.exec(lines[i]);
-      if (match && match[1] === address) return match[2];
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`No code was printed for ${address}`);
 }
 
 /** Types the code into the boxes, waits for the stored change and the way home. */
@@ -125,7 +121,7 @@ test('omar changes his gender and nationality, then his e-mail address with the 
     const code = await changeCode(lines, 'omar.haddad@tarvello.demo');
     const wrong = code === '11111' ? '22222' : '11111';
     await byTestId(page, 'verifyPhone.input.0').fill(wrong);
-    await page.getByText('The code is not valid or has expired.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'The code is not valid or has expired.').waitFor({ timeout: 10000 });
     await enterCode(page, code);
 
     await openPersonalInfo(page);

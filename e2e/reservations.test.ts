@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, navigateFromHome, openApp, type AppSession } from './support';
+import { byTestId, navigateFromHome, onScreen, openApp, type AppSession } from './support';
 
 /** Sara, signed in through the backend, kept in the page's storage as the app keeps her. */
 async function openSignedIn(language: 'en' | 'ar'): Promise<AppSession> {
@@ -112,7 +112,7 @@ test('a signed-in user opens an upcoming stay, saves its picture and cancels it'
     assert.match(file.suggestedFilename(), /^Tarvello-\d+\.jpg$/);
     const bytes = await readFile((await file.path())!);
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG file');
-    await page.getByText('Screenshot downloaded').first().waitFor({ timeout: 5000 });
+    await onScreen(page, 'Screenshot downloaded').first().waitFor({ timeout: 5000 });
 
     // The cancellation: the box unticked refuses, ticked again it goes.
     await byTestId(page, 'ReservationDetails.cancel').click();
@@ -125,7 +125,7 @@ test('a signed-in user opens an upcoming stay, saves its picture and cancels it'
     assert.equal(await byTestId(page, 'policyModel.error').count(), 0);
     await byTestId(page, 'policyModel.confirm').click();
 
-    await page.getByText('Your reservation has been cancelled.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'Your reservation has been cancelled.').waitFor({ timeout: 10000 });
     await byTestId(page, 'screen.ReservationDetails').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Cancelled',

@@ -9,6 +9,7 @@ import {
   ARABIC_ON_FIRST_LOAD,
   byTestId,
   composeSearch,
+  onScreen,
   openApp,
   openFirstAvailableHotel,
 } from './support';
@@ -129,7 +130,7 @@ test('a new user filters the rooms by a meal, reads a price, meets a changed pri
     await byTestId(page, `${group(gone.room, gone.option)}.deal.0.soldOut`).waitFor({
       timeout: 10000,
     });
-    await page.getByText('Sorry, this deal is no longer available').waitFor({ timeout: 5000 });
+    await onScreen(page, 'Sorry, this deal is no longer available').waitFor({ timeout: 5000 });
     assert.equal(
       await byTestId(page, `${group(gone.room, gone.option)}.select`).getAttribute('aria-disabled'),
       'true',

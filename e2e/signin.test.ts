@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { box, byTestId, lastCode, openApp, openInArabic, openSignIn, plainText } from './support';
+import {
+  box,
+  byTestId,
+  lastCode,
+  onScreen,
+  openApp,
+  openInArabic,
+  openSignIn,
+  plainText,
+} from './support';
 
 const PASSWORD = 'Tarvello2027';
 
@@ -59,7 +68,7 @@ test('a wrong password keeps the form and says why', async () => {
     await byTestId(page, 'input.email').fill('sara@tarvello.demo');
     await byTestId(page, 'input.password').fill('not-the-password');
     await byTestId(page, 'login.submit').click();
-    await page.getByText('These credentials do not match our records.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'These credentials do not match our records.').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'screen.login').isVisible(), true);
     assert.equal(await byTestId(page, 'input.email').inputValue(), 'sara@tarvello.demo');
   } finally {

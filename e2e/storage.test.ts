@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, composeSearch, openApp, selectFirstDeal } from './support';
+import { byTestId, changeCode, composeSearch, onScreen, openApp, selectFirstDeal } from './support';
 
 const EMAIL = 'sara@tarvello.demo';
 const PASSWORD = 'Tarvello2027';
@@ -30,19 +30,6 @@ async function everythingStored(page: Page) {
     const caches = 'caches' in window ? await window.caches.keys() : [];
     return { entries, databases, caches, cookie: document.cookie };
   });
-}
-
-/** The last code the demo server printed for a change of address to `address`. */
-async function changeCode(lines: string[], address: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    for (let i = lines.length - 1; i >= 0; i -= 1) {
-      const match = /change-\d+ code for (.+): (\d{5})$/.exec(lines[i]);
-      if (match && match[1] === address) return match[2];
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`No code was printed for ${address}`);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -90,7 +77,7 @@ test('after signing in, booking with a card, changing the password and the addre
     await byTestId(page, 'input.newPassword').fill(NEW_PASSWORD);
     await byTestId(page, 'input.confirmPassword').fill(NEW_PASSWORD);
     await page.keyboard.press('Enter');
-    await page.getByText('Your password has been changed.').waitFor({ timeout: 10000 });
+    await onScreen(page, 'Your password has been changed.').waitFor({ timeout: 10000 });
     await byTestId(page, 'screen.ChangePassword').waitFor({ state: 'detached', timeout: 10000 });
 
     // A new address, confirmed with the code sent to it.

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { createDemoServer, type DemoServer, type DemoServerOptions } from '../server/app';
 import { hotels, type Hotel } from '../server/data/hotels';
@@ -245,6 +251,30 @@ export function lastCode(lines: string[], address: string, purpose = 'activation
   throw new Error(`No ${purpose} code was printed for ${address}`);
 }
 
+/**
+ * The code the demo server prints for a change of address to `address`, once it has printed
+ * it: the request may still be on its way when the code is asked for.
+ */
+export async function changeCode(lines: string[], address: string): Promise<string> {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    for (let i = lines.length - 1; i >= 0; i -= 1) {
+      const match = /change-\d+ code for (.+): (\d{5})$/.exec(lines[i]);
+      if (match && match[1] === address) return match[2];
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`No code was printed for ${address}`);
+}
+
+/**
+ * Text the user sees, leaving out the page's hidden live regions: they say a toast's words
+ * again for screen readers, a moment after the toast shows them.
+ */
+export function onScreen(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text).and(page.locator(':not([aria-live])'));
+}
+
 /** A text as read, without the marks that keep an address left to right inside a line. */
 export async function plainText(page: Page, id: string): Promise<string> {
   return (await byTestId(page, id).innerText()).replace(/[\u2066\u2069]/g, '');
@@ -291,8 +321,8 @@ export async function navigateFromHome(page: Page, route: string, params?: objec
   assert.ok(opened, 'no navigation found on the home screen');
 }
 
-/** From the results: the first hotel on the list that offers rooms, opened through its card. */
-export async function openFirstAvailableHotel(page: Page): Promise<Hotel> {
+/** On the results: the first hotel on the list that offers rooms, once the list shows. */
+export async function firstAvailableHotel(page: Page): Promise<Hotel> {
   await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
   const ids = await page.$$eval('[data-testid^="hotelCard."]', (cards) =>
     cards
@@ -304,6 +334,12 @@ export async function openFirstAvailableHotel(page: Page): Promise<Hotel> {
     .map((id) => hotels.find((entry) => entry.hotel_id === id))
     .find((entry): entry is Hotel => entry !== undefined && !entry.soldOut);
   assert.ok(hotel, 'a hotel with rooms is on the list');
+  return hotel;
+}
+
+/** From the results: the first hotel on the list that offers rooms, opened through its card. */
+export async function openFirstAvailableHotel(page: Page): Promise<Hotel> {
+  const hotel = await firstAvailableHotel(page);
   await byTestId(page, `hotelCard.${hotel.hotel_id}`)
     .locator('[data-testid="hotelCard.open"]')
     .click();
