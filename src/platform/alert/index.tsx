@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DialogCard, dialogButtonStyle } from '@/components/DialogCard';
 import { useColors, type ColorPalette } from '@/theme/colors';
 
 import { createAlertQueue } from './queue';
@@ -38,54 +39,31 @@ function Dialog({ entry }: { entry: ShownAlert }) {
     : [{ text: t('common:ok') }];
   const stacked = buttons.length > 2;
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={[styles.card, { backgroundColor: colors.white }]}
-        role="alertdialog"
-        aria-modal
-        aria-label={entry.title || entry.message}
-        testID="alert"
-      >
-        {entry.title ? (
-          <AppText
-            fontWeight="bold"
-            fontSize={17}
-            textAlign="center"
-            accessibilityRole="header"
-            testID="alert.title"
-          >
-            {entry.title}
-          </AppText>
-        ) : null}
-        {entry.message ? (
-          <AppText fontSize={14} textAlign="center" style={styles.message} testID="alert.message">
-            {entry.message}
-          </AppText>
-        ) : null}
-        <View style={[styles.buttons, stacked ? styles.stacked : null]}>
-          {buttons.map((button, index) => {
-            const look = looksOf(colors, button?.style);
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                style={[
-                  styles.button,
-                  stacked ? null : styles.side,
-                  { backgroundColor: look.fill },
-                ]}
-                onPress={() => queue.press(entry, button)}
-                testID={`alert.button.${index}`}
-              >
-                <AppText fontWeight="semibold" color={look.ink} textAlign="center">
-                  {button?.text ?? ''}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+    <DialogCard title={entry.title} label={entry.title || entry.message} testID="alert">
+      {entry.message ? (
+        <AppText fontSize={14} textAlign="center" style={styles.message} testID="alert.message">
+          {entry.message}
+        </AppText>
+      ) : null}
+      <View style={[styles.buttons, stacked ? styles.stacked : null]}>
+        {buttons.map((button, index) => {
+          const look = looksOf(colors, button?.style);
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              style={[styles.button, stacked ? null : styles.side, { backgroundColor: look.fill }]}
+              onPress={() => queue.press(entry, button)}
+              testID={`alert.button.${index}`}
+            >
+              <AppText fontWeight="semibold" color={look.ink} textAlign="center">
+                {button?.text ?? ''}
+              </AppText>
+            </Pressable>
+          );
+        })}
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -108,23 +86,9 @@ export function AlertHost() {
 export const alertQueueForTests = queue;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 340, borderRadius: 20, padding: 20, gap: 10 },
   message: { lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   stacked: { flexDirection: 'column' },
-  button: {
-    minHeight: 44,
-    borderRadius: 30,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: dialogButtonStyle,
   side: { flex: 1 },
 });

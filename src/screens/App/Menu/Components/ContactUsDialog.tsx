@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DialogCard, dialogButtonStyle } from '@/components/DialogCard';
 import { Svg } from '@/components/Svg';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { outsideLinkProps } from '@/platform/links/outsideLink';
@@ -47,51 +48,33 @@ export function ContactUsDialog({ visible, onClose }: ContactUsDialogProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { backgroundColor: colors.white }]}
-          accessibilityRole="alert"
-          aria-modal
-          testID="menu.contact"
+      <DialogCard title={t('common:Contact_Us')} testID="menu.contact">
+        <AppText textAlign="center" style={styles.message} testID="menu.contact.message">
+          {t('common:supportChatInPhoneApp')}
+        </AppText>
+        {phone || email ? (
+          <View style={styles.links}>
+            <AppText textAlign="center">{t('common:supportReachUs')}</AppText>
+            {phone ? <ContactLink icon="telephone" contact={phone} id="phone" /> : null}
+            {email ? <ContactLink icon="envelope" contact={email} id="email" /> : null}
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.button, { backgroundColor: colors.primary }]}
+          testID="menu.contact.close"
         >
-          <AppText fontWeight="bold" fontSize={17} textAlign="center">
-            {t('common:Contact_Us')}
+          <AppText fontWeight="semibold" color={colors.white} textAlign="center">
+            {t('common:ok')}
           </AppText>
-          <AppText textAlign="center" style={styles.message} testID="menu.contact.message">
-            {t('common:supportChatInPhoneApp')}
-          </AppText>
-          {phone || email ? (
-            <View style={styles.links}>
-              <AppText textAlign="center">{t('common:supportReachUs')}</AppText>
-              {phone ? <ContactLink icon="telephone" contact={phone} id="phone" /> : null}
-              {email ? <ContactLink icon="envelope" contact={email} id="email" /> : null}
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[styles.button, { backgroundColor: colors.primary }]}
-            testID="menu.contact.close"
-          >
-            <AppText fontWeight="semibold" color={colors.white} textAlign="center">
-              {t('common:ok')}
-            </AppText>
-          </Pressable>
-        </View>
-      </View>
+        </Pressable>
+      </DialogCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 340, borderRadius: 20, padding: 20, gap: 10 },
   message: { lineHeight: 20 },
   links: { gap: 8, alignItems: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -101,14 +84,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     writingDirection: 'ltr',
   },
-  button: {
-    minHeight: 44,
-    borderRadius: 30,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
+  button: { ...dialogButtonStyle, marginTop: 10 },
 });
 
 export default ContactUsDialog;
