@@ -59,7 +59,15 @@ test('a guest: a declined card stays with its message; the 3-D Secure card pays 
     await byTestId(page, 'credit.pay').click();
     const check = page.frameLocator('[data-testid="payment.threeDSecure.page"] iframe');
     await check.locator('#approve').click({ timeout: 15000 });
-    await byTestId(page, 'payment.success').waitFor({ timeout: 20000 });
+    await byTestId(page, 'payment.success')
+      .waitFor({ timeout: 20000 })
+      .catch(async (error: unknown) => {
+        // Say what the user was left with: the check page, a message, or nothing.
+        const left = await page.evaluate(() => document.body.innerText.slice(0, 2000));
+        throw new Error(`No success sheet after the approval; the page reads:\n${left}`, {
+          cause: error,
+        });
+      });
     await byTestId(page, 'payment.success.skip').click();
     const number = byTestId(page, 'ReservationDetails.payment.number');
     await number.waitFor({ timeout: 15000 });
