@@ -272,7 +272,7 @@ export async function changeCode(lines: string[], address: string): Promise<stri
  * again for screen readers, a moment after the toast shows them.
  */
 export function onScreen(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text).and(page.locator(':not([aria-live])'));
+  return page.getByText(text).and(page.locator(':not([data-testid^="announcer."])'));
 }
 
 /** A text as read, without the marks that keep an address left to right inside a line. */
