@@ -61,9 +61,20 @@ test('the first screen comes with its own scripts and faces only, compressed and
       .locator('[data-testid="home.prompt.animation_1"] svg')
       .first()
       .waitFor({ timeout: 10000 });
-    // The first sheet opens on the first press (its code was fetched once home was idle).
+    // The first sheet opens on the first press: its code and the search form's (Formik, which
+    // home's first draw does without) were fetched once home was idle.
+    await page.waitForFunction(`performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes('/ComposerForm-'))`);
+    const pressedAt = (await page.evaluate('performance.now()')) as number;
     await byTestId(page, 'home.search_button').click();
     await byTestId(page, 'input.destination').waitFor({ timeout: 10000 });
+    const formFetchedAt = (await page.evaluate(`performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/ComposerForm-'))
+      .map((entry) => entry.startTime)`)) as number[];
+    assert.equal(formFetchedAt.length, 1, 'the search form is fetched once');
+    assert.ok(formFetchedAt[0] < pressedAt, 'the search form was in before the press');
   } finally {
     await app.close();
   }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { preloadComposer } from '@/components/SearchComposer/ModalSec';
+import { preloadComposer } from '@/components/SearchComposer/lazyComposerForm';
 import { preloadSheets } from '@/components/SheetHost';
 import { loadRemainingFonts } from '@/theme/fonts';
 import { whenIdle } from '@/utils/whenIdle';
