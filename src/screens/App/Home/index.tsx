@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
+import { UpdateAndCampaignSheets } from '@/components/HomeSheets/UpdateAndCampaignSheets';
 import type { RNModalHandle } from '@/components/RNModal';
 import { ComposerForm } from '@/components/SearchComposer/lazyComposerForm';
 import type { ComposerStep } from '@/components/SearchComposer/ModalSec';
