@@ -13,6 +13,11 @@ import { useHomeSheets } from './useHomeSheets';
  */
 const HomeSheetsDrawn = lazyComponent(() => import('./HomeSheetsDrawn'), 'HomeSheetsDrawn');
 
+/** Fetches the sheets' code, so that a campaign opens on time without a fetch. */
+export function preloadHomeSheets(): Promise<void> {
+  return HomeSheetsDrawn.preload();
+}
+
 type Sheet = 'update' | 'campaign';
 
 /**
