@@ -62,8 +62,22 @@ const SENTRY_UNUSED_PACKAGE = /^@sentry-internal\/(?:replay|replay-canvas|feedba
 const SENTRY_FEEDBACK = /^\.\.?\/(?:\.\.\/)?feedback\/[A-Za-z]+$/;
 const SENTRY_SDK = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 
+/**
+ * The translation binding's components and wrappers that the app does not use stay out of every
+ * bundle (scripts/reactI18nextLeftOut.js), as its index re-exports them (ES modules on the web,
+ * CommonJS on the phones).
+ */
+const reactI18nextLeftOut = require.resolve('./scripts/reactI18nextLeftOut.js');
+const REACT_I18NEXT_UNUSED =
+  /^\.\/(?:Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|withTranslation|Translation|withSSR|useSSR)\.js$/;
+const REACT_I18NEXT_INDEX =
+  /[\\/]node_modules[\\/]react-i18next[\\/]dist[\\/][a-z]+[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
+  if (REACT_I18NEXT_UNUSED.test(moduleName) && REACT_I18NEXT_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reactI18nextLeftOut };
+  }
   if (
     SENTRY_UNUSED_PACKAGE.test(moduleName) ||
     (SENTRY_FEEDBACK.test(moduleName) &&

@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { AppToast } from '@/components/AppToast';
 import { RootBoundary } from '@/components/ScreenBoundary';
 import { GestureRoot, SheetHost } from '@/components/SheetHost';
-import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import { NavigationHandler } from '@/navigation/NavigationHandler';
 import { AlertHost } from '@/platform/alert';
 import { SingularProvider } from '@/platform/attribution/Attribution';
@@ -22,7 +21,6 @@ import { useAppFonts } from '@/theme/fonts';
 
 /** The root view: the provider tree, and push set-up once mounted. */
 function App() {
-  useDateRangePickerLocalization();
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => setUpPushMessaging(), []);

@@ -3,37 +3,55 @@ import { initReactI18next } from 'react-i18next';
 
 import { lazyModule } from '@/utils/lazyModule';
 
+import { bundledTables } from './bundledTables';
 import { userLanguageDetector } from './languageDetector';
-import { enResources, type Translations } from './resources/en';
+import type { Translations } from './resources/en';
 
 /**
- * The English tables come with the app; the Arabic ones are fetched when Arabic is first used
- * (on the web a file of their own; a phone's bundle holds them and they are there at once).
- * The translation set-up asks for them before it makes Arabic current; a failed fetch is
- * tried again a few times.
+ * A language's tables: bundled (English on a phone) or fetched when the language is first
+ * used (on the web each language is a file of its own; a phone's bundle holds them all and
+ * they are there at once). The translation set-up asks for them before it makes a language
+ * current; a failed fetch is tried again a few times.
  */
+const englishTables = lazyModule(() => import('./resources/en'));
 const arabicTables = lazyModule(() => import('./resources/ar'));
+const tableFiles: Record<
+  string,
+  { current(): Translations | undefined; load(): Promise<Translations> }
+> = {
+  en: {
+    current: () => englishTables.current()?.enResources,
+    load: () => englishTables.load().then((module) => module.enResources),
+  },
+  ar: {
+    current: () => arabicTables.current()?.arResources,
+    load: () => arabicTables.load().then((module) => module.arResources),
+  },
+};
 
 const tablesOf = (resources: Translations, namespace: string) =>
   (resources as Record<string, Record<string, string>>)[namespace] ?? {};
 
-const arabicTableLoader: BackendModule = {
+const tableLoader: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, namespace, callback) {
-    if (language !== 'ar') {
+    const file = tableFiles[language];
+    if (!file) {
       callback(null, {});
       return;
     }
-    const ready = arabicTables.current();
+    const ready = file.current();
     if (ready) {
-      callback(null, tablesOf(ready.arResources, namespace));
+      callback(null, tablesOf(ready, namespace));
       return;
     }
-    arabicTables.load().then(
-      (module) => callback(null, tablesOf(module.arResources, namespace)),
-      (error: unknown) =>
-        callback(error instanceof Error ? error : new Error(String(error)), false),
+    // A fetch that fails at once (a stand-in that throws) is a failed read too.
+    new Promise<Translations>((resolve) => resolve(file.load())).then(
+      (tables) => callback(null, tablesOf(tables, namespace)),
+      // `true`: the translation library tries a failed read again (five times, waiting
+      // 350 ms and then twice as long each time); `false` would give up at once.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },
 };
@@ -45,12 +63,12 @@ const arabicTableLoader: BackendModule = {
  */
 if (!i18n.isInitialized) {
   void i18n
-    .use(arabicTableLoader)
+    .use(tableLoader)
     .use(userLanguageDetector)
     .use(initReactI18next)
     .init({
-      resources: { en: enResources },
-      // Languages without bundled tables (Arabic) come through `arabicTableLoader`.
+      resources: bundledTables,
+      // Languages without bundled tables come through `tableLoader`.
       partialBundledLanguages: true,
       ns: ['common', 'firebase'],
       defaultNS: 'translation',

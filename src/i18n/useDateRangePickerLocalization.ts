@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-// The calendar's `LocaleConfig` is the date library's locale table itself: reaching it there
-// keeps the calendar's code out of the first screen (it loads with the dates step).
+// The calendar's `LocaleConfig` is the date library's locale table itself.
 import LocaleConfig from 'xdate';
 
 import { calendarLocales } from './calendarLocales';
@@ -12,18 +10,18 @@ export function registerCalendarLocales(): void {
   LocaleConfig.locales.ar = calendarLocales.ar;
 }
 
-function useCalendarLocale(language: string | undefined): void {
-  useEffect(() => {
-    if (language === 'en' || language === 'ar') LocaleConfig.defaultLocale = language;
-  }, [language]);
+function setCalendarLanguage(language: string | undefined): void {
+  if (language === 'en' || language === 'ar') LocaleConfig.defaultLocale = language;
 }
 
 /**
  * Gives the period calendar its English and Arabic month and day names and keeps its locale on
- * the app's language. The root calls it first each time it draws.
+ * the app's language. The period calendar calls it first each time it draws (the hook draws
+ * again when the language changes), so the names are in place before the calendar's own draw
+ * reads them, and the date library loads with the calendar, not before the first screen.
  */
 export function useDateRangePickerLocalization(): void {
   const { i18n } = useTranslation();
   registerCalendarLocales();
-  useCalendarLocale(i18n.language);
+  setCalendarLanguage(i18n.language);
 }

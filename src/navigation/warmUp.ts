@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { preloadComposer } from '@/components/SearchComposer/ModalSec';
+import { preloadHomeSheets } from '@/components/HomeSheets/UpdateAndCampaignSheets';
+import { preloadComposer } from '@/components/SearchComposer/lazyComposerForm';
 import { preloadSheets } from '@/components/SheetHost';
 import { loadRemainingFonts } from '@/theme/fonts';
 import { whenIdle } from '@/utils/whenIdle';
@@ -31,8 +32,16 @@ export type Preload = () => Promise<unknown>;
  */
 export const NEXT_STEPS: Readonly<Record<string, readonly Preload[]>> = {
   // The faces of later screens, the sheets (every step of the search composer is one), the
-  // steps with their calendar, the results and the account menu.
-  home: [loadRemainingFonts, preloadSheets, preloadComposer, Search.preload, Menu.preload],
+  // search form with the composer's steps and their calendar, Home's own update and campaign
+  // sheets, the results and the account menu.
+  home: [
+    loadRemainingFonts,
+    preloadSheets,
+    preloadComposer,
+    preloadHomeSheets,
+    Search.preload,
+    Menu.preload,
+  ],
   search: [HotelRooms.preload, HotelDetails.preload],
   hotelRooms: [HotelDetails.preload, Confirm.preload],
   hotelDetails: [HotelRooms.preload, Confirm.preload],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+// The ES module build, which the web's copy of the library (its `module` entry) uses too.
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import { secureStore } from '@/platform/secureStore';
 import { normaliseBackendSettings } from '@/services/SettingsApi.schema';

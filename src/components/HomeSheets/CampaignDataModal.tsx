@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,54 +13,31 @@ import { h } from '@/theme/LayoutConstants';
 import { Fonts } from '@/theme/fonts';
 import { normalizeFont } from '@/theme/normalizeFont';
 
-import {
-  calculateCountDown,
-  countdownText,
-  differanceBetweenDates,
-  ZERO_COUNTDOWN,
-  type CountDown,
-} from './countdown';
+import { countdownText, type CountDown } from './countdown';
 import { homeSheetStyle } from './UpdateModal';
-
-/** Time between two steps of the countdown. */
-export const COUNTDOWN_TICK_MS = 1000;
 
 export type CampaignDataModalProps = {
   ref?: Ref<RNModalHandle>;
   campaignData: Partial<CampaignData> | undefined;
+  /** The countdown to show (`useCampaignCountdown`, counted from Home's appearance). */
+  left: CountDown;
 };
 
 /**
- * The campaign sheet: the campaign's title and a live countdown to its end. The countdown
- * starts when the sheet is created, from the expiry of that time, open or not; at its end the
- * sheet closes (the campaign stays on record). A tap or the back action closes it for good.
+ * The campaign sheet: the campaign's title and a live countdown to its end (`left`, counted
+ * by Home from its appearance, open or not; at its end Home closes the sheet and the campaign
+ * stays on record). A tap or the back action closes it for good.
  */
-export function CampaignDataModal({ ref, campaignData }: CampaignDataModalProps) {
+export function CampaignDataModal({ ref, campaignData, left }: CampaignDataModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const isArabic = useIsArabic();
   const dispatch = useAppDispatch();
   const sheet = useRef<RNModalHandle>(null);
-  const [left, setLeft] = useState<CountDown>(ZERO_COUNTDOWN);
-  const [expiry] = useState(() => campaignData?.expiration_date);
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
     close: () => sheet.current?.close(),
   }));
-
-  useEffect(() => {
-    let remaining = differanceBetweenDates(expiry);
-    const timer = setInterval(() => {
-      if (remaining >= 0) {
-        setLeft(calculateCountDown(remaining));
-        remaining -= 1;
-      } else {
-        clearInterval(timer);
-        sheet.current?.close();
-      }
-    }, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, [expiry]);
 
   const closeModal = async () => {
     await dispatch(splashStore.setIsCampaign({ isCampaign: false, campaignData: {} }));

@@ -22,7 +22,7 @@ const ChooseGuests = lazyComponent(steps, 'ChooseGuests');
 const ChooseTime = lazyComponent(steps, 'ChooseTime');
 
 /** Fetches the steps and the calendar ahead of the sheet's first opening. */
-export async function preloadComposer(): Promise<void> {
+export async function preloadComposerSteps(): Promise<void> {
   const loaded = await steps();
   await loaded.DateRangePicker.preload();
 }

@@ -8,6 +8,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { Svg } from '@/components/Svg';
 import { MIRRORED } from '@/components/useIsArabic';
+import { useDateRangePickerLocalization } from '@/i18n/useDateRangePickerLocalization';
 import type { CalendarDate, MarkedDates } from '@/store/hotels/types';
 import { useBackendSettings } from '@/theme/backendSettings';
 import { useColors, type ColorPalette } from '@/theme/colors';
@@ -75,6 +76,7 @@ export function DateRangePicker({
   onUpdate,
   now = () => new Date(),
 }: DateRangePickerProps) {
+  useDateRangePickerLocalization();
   const colors = useColors();
   const { settings } = useBackendSettings();
   const { t, i18n } = useTranslation();

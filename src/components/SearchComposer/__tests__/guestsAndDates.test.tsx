@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { registerCalendarLocales } from '@/i18n/useDateRangePickerLocalization';
 import hotels from '@/store/hotels';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
 
@@ -93,9 +92,10 @@ describe('dates step', () => {
     expect(screen.getByTestId('dates.arrow.left', hidden)).toBeTruthy();
   });
 
-  it('Arabic month names', async () => {
-    registerCalendarLocales();
-    LocaleConfig.defaultLocale = 'ar';
+  it("the calendar names its months in the app's language from its first draw", async () => {
+    // Nothing registered ahead: the calendar brings its names with it (it loads late).
+    delete LocaleConfig.locales.ar;
+    LocaleConfig.defaultLocale = '';
     try {
       await renderWithStore(<ChooseTime />, { language: 'ar' });
       expect(screen.getByTestId('dates.header.title', hidden)).toHaveTextContent(/مارس/);

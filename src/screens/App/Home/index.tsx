@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Formik, type FormikHelpers } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { UpdateAndCampaignSheets } from '@/components/HomeSheets';
+import { UpdateAndCampaignSheets } from '@/components/HomeSheets/UpdateAndCampaignSheets';
 import type { RNModalHandle } from '@/components/RNModal';
-import { ModalSec, type ComposerStep } from '@/components/SearchComposer/ModalSec';
+import { ComposerForm } from '@/components/SearchComposer/lazyComposerForm';
+import type { ComposerStep } from '@/components/SearchComposer/ModalSec';
 import {
   initialSearchFormValues,
+  type SearchFormProps,
   type SearchFormValues,
 } from '@/components/SearchComposer/SearchFormValues';
 import {
@@ -41,7 +42,6 @@ import { useColors } from '@/theme/colors';
 import { h, w } from '@/theme/LayoutConstants';
 import { NOTIFICATION_TYPES } from '@/utils/AppConstants';
 import { showToast, ToastType } from '@/utils/toast';
-import { SearchSchema } from '@/utils/ValidationSchemas';
 
 import { Body } from './Components/Body';
 import { HomeHeader } from './Components/HomeHeader';
@@ -82,35 +82,55 @@ function useNotificationPresses(): void {
 }
 
 /**
- * The composer sheet is mounted at the first open only (it needs the app's sheet host), then
- * kept; `open` waits for it to mount.
+ * Home's search form and its composer sheet. The form's code (Formik, the sheet) is fetched at
+ * the first press (or earlier by the warm-up once Home is idle), so Home's first draw needs
+ * none of it; a press made before it is in is carried out once it is. The sheet is mounted at
+ * its first opening (it needs the app's sheet host), then kept.
  */
-function useComposerSheet() {
+function useComposerForm() {
   const modalRef = useRef<RNModalHandle>(null);
-  const [mounted, setMounted] = useState(false);
+  const formRef = useRef<SearchFormProps | null>(null);
+  const [wanted, setWanted] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
   const [modalType, setModalType] = useState<ComposerStep | undefined>(undefined);
-  const pendingOpen = useRef(false);
+  const pending = useRef<{ open: boolean; submit: boolean }>({ open: false, submit: false });
 
-  useEffect(() => {
-    if (mounted && pendingOpen.current && modalRef.current) {
-      pendingOpen.current = false;
+  const onCommit = useCallback((form: SearchFormProps) => {
+    formRef.current = form;
+    if (pending.current.open && modalRef.current) {
+      pending.current.open = false;
       modalRef.current.open();
     }
-  });
+    if (pending.current.submit) {
+      pending.current.submit = false;
+      form.handleSubmit();
+    }
+  }, []);
 
   const open = useCallback(
     (step: ComposerStep) => {
       setModalType(step);
-      if (mounted && modalRef.current) {
+      if (sheetShown && modalRef.current) {
         modalRef.current.open();
       } else {
-        pendingOpen.current = true;
-        setMounted(true);
+        pending.current.open = true;
+        setWanted(true);
+        setSheetShown(true);
       }
     },
-    [mounted],
+    [sheetShown],
   );
-  return { modalRef, mounted, modalType, open };
+
+  const submit = useCallback(() => {
+    if (formRef.current) {
+      formRef.current.handleSubmit();
+    } else {
+      pending.current.submit = true;
+      setWanted(true);
+    }
+  }, []);
+
+  return { modalRef, wanted, sheetShown, modalType, open, submit, onCommit };
 }
 
 /** The screen of the route "home": the search composer. */
@@ -125,10 +145,10 @@ export function Home() {
     () => initialSearchFormValues(favouriteHotelName),
     [favouriteHotelName],
   );
-  const sheet = useComposerSheet();
+  const sheet = useComposerForm();
   useNotificationPresses();
 
-  const onSubmit = (values: SearchFormValues, _helpers?: FormikHelpers<SearchFormValues>) => {
+  const onSubmit = (values: SearchFormValues) => {
     const criteria = buildSearchCriteria(selection, values);
     try {
       dispatch(hotels.setSearchData(criteria));
@@ -148,67 +168,64 @@ export function Home() {
     isDayChosen(selection.checkInDate) || isDayChosen(selection.checkOutDate),
   );
 
+  const handlePress = () => {
+    try {
+      const step = searchStartStep(selection);
+      if (step === 'destination') return sheet.open('destination');
+      if (step === 'time') return sheet.open('time');
+      if (step === 'checkoutMissing') {
+        return showToast({ type: ToastType.ERROR, text2: t('common:CheckOutErrorTime') });
+      }
+    } catch (error) {
+      console.warn('Search Error', (error as Error)?.message);
+      CrashReporter.captureMessage('Search Error');
+    }
+    sheet.submit();
+  };
+
   return (
-    <Formik
-      initialValues={initialValues}
-      enableReinitialize
-      validationSchema={SearchSchema}
-      onSubmit={onSubmit}
-    >
-      {(form) => {
-        const handlePress = () => {
-          try {
-            const step = searchStartStep(selection);
-            if (step === 'destination') return sheet.open('destination');
-            if (step === 'time') return sheet.open('time');
-            if (step === 'checkoutMissing') {
-              return showToast({ type: ToastType.ERROR, text2: t('common:CheckOutErrorTime') });
-            }
-          } catch (error) {
-            console.warn('Search Error', (error as Error)?.message);
-            CrashReporter.captureMessage('Search Error');
-          }
-          form.handleSubmit();
-        };
-        return (
-          <SafeAreaView
-            style={[styles.page, { backgroundColor: colors.white }]}
-            testID="screen.home"
-          >
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              <HomeHeader />
-              <View style={styles.column}>
-                <ImageSec state={prompt} />
-                <Body
-                  selectedItemName={selection.selectedItemName}
-                  checkInDate={selection.checkInDate}
-                  checkOutDate={selection.checkOutDate}
-                  guests={selection.guests}
-                  onOpen={sheet.open}
-                />
-                <Button
-                  type="primary"
-                  name={isDayChosen(selection.checkInDate) ? 'mainSearch' : 'rightArrow'}
-                  size={24}
-                  stylingProps={styles.search}
-                  onPress={handlePress}
-                  accessibilityLabel={t('common:Search')}
-                  testID="home.search_button"
-                />
-              </View>
-            </ScrollView>
-            {sheet.mounted ? (
-              <ModalSec props={form} modalType={sheet.modalType} modalRef={sheet.modalRef} />
-            ) : null}
-            <UpdateAndCampaignSheets />
-          </SafeAreaView>
-        );
-      }}
-    </Formik>
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.white }]} testID="screen.home">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HomeHeader />
+        <View style={styles.column}>
+          <ImageSec state={prompt} />
+          <Body
+            selectedItemName={selection.selectedItemName}
+            checkInDate={selection.checkInDate}
+            checkOutDate={selection.checkOutDate}
+            guests={selection.guests}
+            onOpen={sheet.open}
+          />
+          <Button
+            type="primary"
+            name={isDayChosen(selection.checkInDate) ? 'mainSearch' : 'rightArrow'}
+            size={24}
+            stylingProps={styles.search}
+            onPress={handlePress}
+            accessibilityLabel={t('common:Search')}
+            testID="home.search_button"
+          />
+        </View>
+      </ScrollView>
+      {sheet.wanted ? (
+        // A failed fetch of the form reaches the screen's error boundary, like a sheet's.
+        <Suspense fallback={null}>
+          <ComposerForm
+            initialValues={initialValues}
+            onSubmit={onSubmit}
+            sheetShown={sheet.sheetShown}
+            modalType={sheet.modalType}
+            modalRef={sheet.modalRef}
+            onCommit={sheet.onCommit}
+          />
+        </Suspense>
+      ) : null}
+      <UpdateAndCampaignSheets />
+    </SafeAreaView>
   );
 }
 
