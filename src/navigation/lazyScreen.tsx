@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   Suspense,
   use,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
@@ -60,16 +62,46 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
   );
 }
 
+/** Never settles: what a held screen waits on. */
+const neverShown = new Promise<never>(() => undefined);
+
+function HeldWhile({ held, children }: { held: boolean; children: ReactNode }) {
+  if (held) use(neverShown);
+  return children;
+}
+
+/**
+ * On the web a screen under another one is not drawn (the stack hides it), and while it is
+ * covered it stays as it last drew: no draws and no layout work. Without this, a list under
+ * the new screen measures itself at the hidden size of nothing and draws its rows again, in
+ * the frames that should draw the new screen. Updates that reach it meanwhile are drawn when
+ * it shows again (Back). A screen is held only once it has shown: one mounted under another
+ * (a stack set up below a linked screen) draws as before.
+ */
+export function HeldWhileCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return (
+    <Suspense fallback={null}>
+      <HeldWhile held={shown && !focused}>{children}</HeldWhile>
+    </Suspense>
+  );
+}
+
 /**
  * The stacks' `screenLayout`: every screen in its own error boundary, and inside it its own
  * `ScreenSuspense`. The boundary stands outside, so that a screen whose code cannot be
- * fetched shows the recover view, whose "Try again" fetches it again.
+ * fetched shows the recover view, whose "Try again" fetches it again. On the web a covered
+ * screen is held (`HeldWhileCovered`).
  */
 export function screenLayout({
   children,
   ...screen
 }: ComponentProps<typeof screenBoundaryLayout>): ReactElement {
-  return screenBoundaryLayout({ ...screen, children: <ScreenSuspense>{children}</ScreenSuspense> });
+  const content =
+    Platform.OS === 'web' ? <HeldWhileCovered>{children}</HeldWhileCovered> : children;
+  return screenBoundaryLayout({ ...screen, children: <ScreenSuspense>{content}</ScreenSuspense> });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
