@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import {
   Suspense,
   use,
+  useLayoutEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -71,36 +72,52 @@ function HeldWhile({ held, children }: { held: boolean; children: ReactNode }) {
 }
 
 /**
- * On the web a screen under another one is not drawn (the stack hides it), and while it is
- * covered it stays as it last drew: no draws and no layout work. Without this, a list under
- * the new screen measures itself at the hidden size of nothing and draws its rows again, in
- * the frames that should draw the new screen. Updates that reach it meanwhile are drawn when
- * it shows again (Back). A screen is held only once it has shown: one mounted under another
- * (a stack set up below a linked screen) draws as before.
+ * A screen under another one is not drawn (the stack hides it); while it is covered it stays
+ * as it last drew: no draws and no layout work. Without this, the results list under the
+ * rooms screen measures itself at the hidden size of nothing and draws its cards again, in the
+ * frames that should draw the new screen. The hold starts right after the draw that covers the
+ * screen, still before the page is laid out, so that what the screen changed along with the
+ * step (an overlay it closes as the next screen opens) is drawn first; later updates are drawn
+ * when it shows again. A screen is held only once it has shown: one mounted under another (a
+ * stack set up below a linked screen) draws as before.
  */
 export function HeldWhileCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
+  const [held, setHeld] = useState(false);
   if (focused && !shown) setShown(true);
+  if (focused && held) setHeld(false);
+  useLayoutEffect(() => {
+    // The second draw is the point: it holds the screen right after the one that covered it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!focused && shown) setHeld(true);
+  }, [focused, shown]);
   return (
     <Suspense fallback={null}>
-      <HeldWhile held={shown && !focused}>{children}</HeldWhile>
+      <HeldWhile held={held}>{children}</HeldWhile>
     </Suspense>
   );
 }
 
+/** The screens held while covered, on the web: those whose lists measure themselves. */
+const HELD_WHILE_COVERED: ReadonlySet<string> = new Set(['search']);
+
 /**
  * The stacks' `screenLayout`: every screen in its own error boundary, and inside it its own
  * `ScreenSuspense`. The boundary stands outside, so that a screen whose code cannot be
- * fetched shows the recover view, whose "Try again" fetches it again. On the web a covered
- * screen is held (`HeldWhileCovered`).
+ * fetched shows the recover view, whose "Try again" fetches it again. On the web the results
+ * are held while covered (`HeldWhileCovered`).
  */
 export function screenLayout({
   children,
   ...screen
 }: ComponentProps<typeof screenBoundaryLayout>): ReactElement {
   const content =
-    Platform.OS === 'web' ? <HeldWhileCovered>{children}</HeldWhileCovered> : children;
+    Platform.OS === 'web' && HELD_WHILE_COVERED.has(screen.route.name) ? (
+      <HeldWhileCovered>{children}</HeldWhileCovered>
+    ) : (
+      children
+    );
   return screenBoundaryLayout({ ...screen, children: <ScreenSuspense>{content}</ScreenSuspense> });
 }
 

@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { HeldWhileCovered } from '../lazyScreen';
 
@@ -34,8 +34,21 @@ function setUp(initialRoutes: (keyof Routes)[] = ['list']) {
   const draws = { list: 0 };
   function List() {
     const value = useSyncExternalStore(counter.subscribe, counter.get);
+    const [overlay, setOverlay] = useState(true);
     draws.list += 1;
-    return <Text testID="list.value">{`results ${value}`}</Text>;
+    return (
+      <>
+        <Text testID="list.value">{`results ${value}`}</Text>
+        {overlay ? <Text>overlay</Text> : null}
+        <Pressable
+          testID="list.open"
+          onPress={() => {
+            setOverlay(false);
+            nav.navigate('rooms');
+          }}
+        />
+      </>
+    );
   }
   const Rooms = () => <Text testID="rooms">rooms</Text>;
   const layout = ({ children }: { children: ReactNode }) => (
@@ -77,6 +90,14 @@ describe('a screen under another one', () => {
     // Shown again, it follows every change at once.
     await act(async () => counter.bump());
     expect(screen.getByText('results 3')).toBeTruthy();
+  });
+
+  it('draws what it changed along with the step that covers it (an overlay it closes)', async () => {
+    setUp();
+    expect(await screen.findByText('overlay')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('list.open')));
+    expect(await screen.findByTestId('rooms')).toBeTruthy();
+    expect(screen.queryByText('overlay', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws when it is set up under another screen it has never shown from', async () => {
