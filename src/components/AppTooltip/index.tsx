@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
+import { ShownModal } from '@/components/ShownModal';
 import { touchArea } from '@/components/a11y';
 import { Svg } from '@/components/Svg';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
@@ -148,7 +148,7 @@ export function AppTooltip({
       >
         {anchorContent}
       </Pressable>
-      <Modal
+      <ShownModal
         visible={visible}
         transparent
         animationType="none"
@@ -181,7 +181,7 @@ export function AppTooltip({
         >
           {content}
         </View>
-      </Modal>
+      </ShownModal>
     </>
   );
 }

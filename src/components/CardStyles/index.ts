@@ -23,8 +23,20 @@ const tail = {
   zIndex: 10,
 } as const;
 
-/** The style sheet of the booking and room cards, built from the palette on each call. */
+/** The sheets made so far, one per palette: every card of a list shares its palette's. */
+const sheets = new WeakMap<ColorPalette, ReturnType<typeof createSheet>>();
+
+/** The style sheet of the booking and room cards, made once per palette. */
 export function styles(colors: ColorPalette) {
+  let sheet = sheets.get(colors);
+  if (!sheet) {
+    sheet = createSheet(colors);
+    sheets.set(colors, sheet);
+  }
+  return sheet;
+}
+
+function createSheet(colors: ColorPalette) {
   return StyleSheet.create({
     container: {
       backgroundColor: 'white',

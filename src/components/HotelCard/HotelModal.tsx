@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShownModal } from '@/components/ShownModal';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useAppSelector } from '@/store';
 import { selectCheckInDate, selectCheckOutDate } from '@/store/hotels';
@@ -33,7 +34,7 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
   useBackWhileOpen(isVisible && !!item, () => setIsVisible(false));
   if (!item) return null;
   return (
-    <Modal
+    <ShownModal
       visible={isVisible}
       transparent
       animationType="fade"
@@ -68,7 +69,7 @@ export function HotelModal({ isVisible, setIsVisible, item }: Props) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ShownModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ShownModal } from '@/components/ShownModal';
 import { Svg } from '@/components/Svg';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 import { useColors } from '@/theme/colors';
@@ -21,7 +22,7 @@ export function MapModal({ latitude, longitude, show, setShow }: Props) {
   const colors = useColors();
   useBackWhileOpen(show, () => setShow(false));
   return (
-    <Modal
+    <ShownModal
       visible={show}
       transparent
       animationType="slide"
@@ -55,7 +56,7 @@ export function MapModal({ latitude, longitude, show, setShow }: Props) {
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ShownModal>
   );
 }
 

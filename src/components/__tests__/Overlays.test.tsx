@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { AppTooltip } from '@/components/AppTooltip';
 import { RNModal, type RNModalHandle, type RNModalType } from '@/components/RNModal';
 import { Header } from '@/components/SheetHeader';
+import { ShownModal } from '@/components/ShownModal';
 import { SkeletonItem, skeletonsToFill } from '@/components/SkeletonItem';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { h } from '@/theme/LayoutConstants';
@@ -161,6 +162,36 @@ describe('AppTooltip', () => {
     });
     expect(screen.queryByText('bubble')).toBeNull();
     expect(onTooltipPress).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('ShownModal', () => {
+  it('mounts no modal until it first opens, then shows its content each time it is open', async () => {
+    const view = await renderWithStore(
+      <ShownModal visible={false}>
+        <Text>layer</Text>
+      </ShownModal>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    for (const visible of [true, false, true]) {
+      view.rerender(
+        <ShownModal visible={visible} animationType="slide">
+          <Text>layer</Text>
+        </ShownModal>,
+      );
+      // Once shown it stays mounted, closed or open, so that closing plays its animation.
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+      expect(screen.queryByText('layer') !== null).toBe(visible);
+    }
+  });
+
+  it('is open from its first draw when it starts visible', async () => {
+    await renderWithStore(
+      <ShownModal>
+        <Text>layer</Text>
+      </ShownModal>,
+    );
+    expect(screen.getByText('layer')).toBeTruthy();
   });
 });
 

@@ -84,6 +84,9 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
   const [dropDownFilterItem, setDropDownFilterItem] = useState('');
   const [filteredRooms, setFilteredRooms] = useState<RoomsAndDealsEntry[]>([]);
   const [filterPause, setFilterPause] = useState(false);
+  // Until the first request for the rooms has ended they are being asked for, also in the
+  // first draw, before that request leaves.
+  const [firstAnswered, setFirstAnswered] = useState(hotelId === undefined);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const modifySearchModal = useRef<RNModalHandle>(null);
 
@@ -111,7 +114,9 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
   }, [dispatch, store, hotelId, hotelKey]);
 
   useEffect(() => {
-    getDeals().catch(() => undefined);
+    getDeals()
+      .catch(() => undefined)
+      .finally(() => setFirstAnswered(true));
   }, [getDeals]);
 
   useEffect(() => () => clearTimeout(pauseTimer.current), []);
@@ -153,14 +158,15 @@ function RoomsOfHotel({ hotelId, name, hotelKey }: RoomsProps) {
   };
 
   const stored = hotelId === undefined ? undefined : roomsMap[String(hotelId)];
+  const asking = loadingRooms || (!firstAnswered && !stored?.length);
   let shown: RoomsAndDealsEntry[] | null = null;
-  if (!loadingRooms && !filterPause) {
+  if (!asking && !filterPause) {
     if (filteredRooms.length > 0) shown = filteredRooms;
     else if (stored && stored.length > 0) shown = stored;
   }
 
   let list;
-  if (loadingRooms || filterPause) {
+  if (asking || filterPause) {
     list = (
       <ScrollView
         showsVerticalScrollIndicator={false}

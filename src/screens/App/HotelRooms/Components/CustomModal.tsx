@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShownModal } from '@/components/ShownModal';
 import { useBackWhileOpen } from '@/navigation/useBackWhileOpen';
 
 type Props = {
@@ -22,7 +23,7 @@ export function CustomModal({ isModalVisible, onDismiss, children, testID }: Pro
     return true;
   });
   return (
-    <Modal
+    <ShownModal
       visible={isModalVisible}
       transparent
       animationType="slide"
@@ -37,7 +38,7 @@ export function CustomModal({ isModalVisible, onDismiss, children, testID }: Pro
         />
         {children}
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

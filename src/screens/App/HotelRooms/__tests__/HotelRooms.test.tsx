@@ -215,6 +215,17 @@ describe('the rooms list', () => {
     expect(screen.getByTestId('hotelRooms.room.1.deals')).toBeTruthy();
   });
 
+  it('placeholders from the first draw, before the request leaves: never the no-rooms notice', async () => {
+    await openApp();
+    // The screen reads the language and the device token before it asks for the rooms.
+    act(() => navigate('hotelRooms', route));
+    expect(rooms.open).toBe(0);
+    expect(placeholders()).toBe(PLACEHOLDERS.length);
+    expect(screen.queryByTestId('outOfStock')).toBeNull();
+    await rooms.answer({ status: 200, data: roomsBody });
+    expect(roomTitles()).toHaveLength(4);
+  });
+
   it('card totals, deal prices and texts', async () => {
     await loadedRooms();
     await press('hotelRooms.room.1.options');
