@@ -10,6 +10,7 @@ import {
   onScreen,
   openApp,
   openBookingReviewInArabic,
+  pressCheckButton,
   selectFirstDeal,
 } from './support';
 
@@ -57,8 +58,7 @@ test('a guest: a declined card stays with its message; the 3-D Secure card pays 
 
     await typeCard(page, '4000000000003220');
     await byTestId(page, 'credit.pay').click();
-    const check = page.frameLocator('[data-testid="payment.threeDSecure.page"] iframe');
-    await check.locator('#approve').click({ timeout: 15000 });
+    await pressCheckButton(page, 'approve');
     await byTestId(page, 'payment.success')
       .waitFor({ timeout: 20000 })
       .catch(async (error: unknown) => {

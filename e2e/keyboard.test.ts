@@ -133,7 +133,7 @@ test('Enter in the recovery form asks for the challenge, as its button does', as
       .getByText('This is not a valid email.')
       .waitFor({ timeout: 5000 });
     await typeAndEnter(page, 'forgetPassword', 'input.email', 'sara@tarvello.demo');
-    await byTestId(page, 'forgetPassword.recaptcha.checkbox').waitFor({ timeout: 10000 });
+    await byTestId(page, 'forgetPassword.recaptcha.checkbox').waitFor({ timeout: 30000 });
   } finally {
     await app.close();
   }

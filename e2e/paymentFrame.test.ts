@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { billAsGuest, byTestId, composeSearch, openApp, selectFirstDeal, signIn } from './support';
+import {
+  billAsGuest,
+  byTestId,
+  composeSearch,
+  openApp,
+  pressCheckButton,
+  selectFirstDeal,
+  signIn,
+} from './support';
 
 /** Notes every Content-Security-Policy violation of the app's page. */
 const WATCH_POLICY = `window.__violations = [];
@@ -49,7 +57,7 @@ test("the 3-D Secure page runs without the app's origin, and the app under its p
     })()`)) as Record<string, string>;
     assert.deepEqual(reach, { origin: 'null', storage: 'SecurityError', parent: 'SecurityError' });
 
-    await check.locator('#approve').click();
+    await pressCheckButton(page, 'approve');
     await byTestId(page, 'payment.success').waitFor({ timeout: 20000 });
 
     // Everything so far ran under the app's Content-Security-Policy without breaking it.

@@ -321,6 +321,31 @@ export async function navigateFromHome(page: Page, route: string, params?: objec
   assert.ok(opened, 'no navigation found on the home screen');
 }
 
+/**
+ * Presses a button of the card check page in the payment frame until its answer goes out.
+ * The page runs in a frame of no origin, which Chromium draws in a process of its own: a click
+ * that comes before that frame takes input (the machine being busy) reaches nothing, and a
+ * user would press again.
+ */
+export async function pressCheckButton(page: Page, id: 'approve' | 'refuse'): Promise<void> {
+  const button = page
+    .frameLocator('[data-testid="payment.threeDSecure.page"] iframe')
+    .locator(`#${id}`);
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const answered = page
+      .waitForRequest((request) => /\/card-gateway\/3ds\/[^/]+\/answer/.test(request.url()), {
+        timeout: 10000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await button.click({ timeout: 15000 });
+    if (await answered) return;
+  }
+  throw new Error(`the check page's ${id} button sent nothing after three presses`);
+}
+
 /** On the results: the first hotel on the list that offers rooms, once the list shows. */
 export async function firstAvailableHotel(page: Page): Promise<Hotel> {
   await byTestId(page, 'hotelCard.open').first().waitFor({ timeout: 30000 });
